@@ -1,0 +1,58 @@
+// @ts-check
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+const globals = require('globals');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: [
+      '**/dist/**',
+      '**/dist-android/**',
+      'apps/patient_app/build/**',
+      '**/.expo/**',
+      'bench/baseline/**',
+    ],
+  },
+  {
+    files: ['**/scripts/**/*.js', 'e2e/**/*.{js,ts}', 'bench/**/*.{js,ts}', '*.js'],
+    languageOptions: { globals: globals.node },
+  },
+  {
+    // Screens take colours, shapes and texts from the theme and the catalogue,
+    // through the toolkit: never from the libraries underneath.
+    files: ['apps/**/*.{ts,tsx}', 'packages/design_system/**/*.{ts,tsx}', 'packages/l10n/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'react-native-paper', message: 'Use the themed components of the toolkit package.' },
+            {
+              name: 'react-native',
+              importNames: ['Text', 'Button', 'TextInput'],
+              message: 'Use the themed components of the toolkit package.',
+            },
+          ],
+          patterns: [
+            { group: ['react-native-paper/*'], message: 'Use the themed components of the toolkit package.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['apps/patient_app/src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'Literal[raw=/^0x[0-9a-fA-F]{6,8}$/]', message: 'Colours come from the theme.' },
+        { selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]', message: 'Colours come from the theme.' },
+      ],
+    },
+  },
+]);

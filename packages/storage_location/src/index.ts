@@ -1,0 +1,2 @@
+export { ExpoStorageLocation } from './expo_storage_location';
+export { StorageLocationPlatform } from './storage_location_platform';

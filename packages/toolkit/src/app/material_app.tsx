@@ -1,0 +1,116 @@
+import { useEffect, useMemo, type ReactElement, type ReactNode } from 'react';
+import { ThemeProvider as PaperThemeProvider } from 'react-native-paper';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import {
+  LocalizationsScopeContext,
+  ThemeScopeContext,
+  useBuildContext,
+  type BuildContext,
+} from '../context/build_context';
+import { usePlatformInputs } from '../device/platform_inputs';
+import { Locale } from '../locale/locale';
+import { resolveLocale } from '../locale/resolve_locale';
+import type { LocalizationsDelegate } from '../localization/localizations_delegate';
+import {
+  GlobalCupertinoLocalizations,
+  GlobalMaterialLocalizations,
+  GlobalWidgetsLocalizations,
+} from '../localization/toolkit_localizations';
+import { useLocalizationsScope } from '../localization/use_localizations_scope';
+import type { Brightness } from '../theme/brightness';
+import { toPaperTheme } from '../theme/paper_theme';
+import { fallbackThemeData, type ThemeData } from '../theme/theme_data';
+import { useAnimatedTheme } from '../theme/use_animated_theme';
+import { SystemChrome } from './system_chrome';
+
+export type ThemeMode = 'system' | 'light' | 'dark';
+
+export interface MaterialAppProps {
+  /** The page shown when the app starts. */
+  readonly home: ReactElement;
+  /** The title for the operating system when there is no generator. */
+  readonly title?: string;
+  /** Makes the title for the operating system from inside the localization scope. */
+  readonly onGenerateTitle?: (context: BuildContext) => string;
+  readonly localizationsDelegates?: readonly LocalizationsDelegate<unknown>[];
+  /** In order of preference; the first is the fallback. */
+  readonly supportedLocales?: readonly Locale[];
+  /** A locale that overrides the device's. */
+  readonly locale?: Locale;
+  readonly theme?: ThemeData;
+  readonly darkTheme?: ThemeData;
+  readonly themeMode?: ThemeMode;
+  /** How long a change of theme takes, in milliseconds. */
+  readonly themeAnimationDuration?: number;
+}
+
+const defaultSupportedLocales: readonly Locale[] = [new Locale('en', 'US')];
+const defaultDelegates: readonly LocalizationsDelegate<unknown>[] = [
+  GlobalMaterialLocalizations.delegate,
+  GlobalWidgetsLocalizations.delegate,
+  GlobalCupertinoLocalizations.delegate,
+];
+
+/**
+ * The frame of a Material app: it resolves the device's languages against the
+ * supported locales, runs the localization loaders, installs the light or dark
+ * theme after the device's setting (animating a change), reports the title to
+ * the operating system and shows the home page.
+ */
+export function MaterialApp(props: MaterialAppProps): ReactNode {
+  const {
+    supportedLocales = defaultSupportedLocales,
+    localizationsDelegates = defaultDelegates,
+    themeMode = 'system',
+    themeAnimationDuration = 200,
+  } = props;
+  const device = usePlatformInputs();
+
+  const locale = useMemo(
+    () => resolveLocale(props.locale ? [props.locale] : device.locales, supportedLocales),
+    [props.locale, device.locales, supportedLocales],
+  );
+  const scope = useLocalizationsScope(locale, localizationsDelegates);
+
+  const brightness: Brightness = themeMode === 'system' ? device.brightness : themeMode;
+  const target = selectTheme(brightness, props.theme, props.darkTheme);
+  const theme = useAnimatedTheme(target, themeAnimationDuration);
+  const paperTheme = useMemo(() => toPaperTheme(theme), [theme]);
+
+  // Until the first load completes, nothing is drawn rather than a page without texts.
+  if (scope === undefined) return null;
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <LocalizationsScopeContext.Provider value={scope}>
+        <ThemeScopeContext.Provider value={theme}>
+          <PaperThemeProvider theme={paperTheme}>
+            <AppTitle title={props.title ?? ''} onGenerateTitle={props.onGenerateTitle} />
+            {props.home}
+          </PaperThemeProvider>
+        </ThemeScopeContext.Provider>
+      </LocalizationsScopeContext.Provider>
+    </SafeAreaProvider>
+  );
+}
+
+function selectTheme(
+  brightness: Brightness,
+  theme: ThemeData | undefined,
+  darkTheme: ThemeData | undefined,
+): ThemeData {
+  if (brightness === 'dark') return darkTheme ?? theme ?? fallbackThemeData('dark');
+  return theme ?? fallbackThemeData('light');
+}
+
+function AppTitle(props: {
+  readonly title: string;
+  readonly onGenerateTitle: ((context: BuildContext) => string) | undefined;
+}): null {
+  const context = useBuildContext();
+  const label = props.onGenerateTitle ? props.onGenerateTitle(context) : props.title;
+  useEffect(() => {
+    SystemChrome.setApplicationSwitcherDescription({ label });
+  }, [label]);
+  return null;
+}

@@ -1,0 +1,59 @@
+import { createContext, useContext, useMemo } from 'react';
+
+import type { Locale } from '../locale/locale';
+import type { LocalizationsType } from '../localization/localizations_delegate';
+import type { ThemeData } from '../theme/theme_data';
+
+/** What a localization scope holds: the resolved locale and what each loader returned. */
+export interface LocalizationsScope {
+  readonly locale: Locale;
+  readonly resources: ReadonlyMap<LocalizationsType<unknown>, unknown>;
+}
+
+export const LocalizationsScopeContext = createContext<LocalizationsScope | undefined>(undefined);
+export const ThemeScopeContext = createContext<ThemeData | undefined>(undefined);
+
+/**
+ * A component's place in the tree, as far as lookups need it: the enclosing
+ * localization scope and theme. Components get one from `useBuildContext()`
+ * and hand it to lookups such as `Localizations.of(context, T)`.
+ *
+ * Packages add their own accessors to it with `extendBuildContext`.
+ */
+export class BuildContext {
+  /** @internal */
+  readonly localizationsScope: LocalizationsScope | undefined;
+  /** @internal */
+  readonly themeScope: ThemeData | undefined;
+
+  /** @internal Made by `useBuildContext`. */
+  constructor(localizationsScope: LocalizationsScope | undefined, themeScope: ThemeData | undefined) {
+    this.localizationsScope = localizationsScope;
+    this.themeScope = themeScope;
+  }
+}
+
+/** The context of the calling component. */
+export function useBuildContext(): BuildContext {
+  const localizations = useContext(LocalizationsScopeContext);
+  const theme = useContext(ThemeScopeContext);
+  return useMemo(() => new BuildContext(localizations, theme), [localizations, theme]);
+}
+
+/**
+ * Adds a read-only accessor to every `BuildContext`, so that `context.name`
+ * reads `get(context)`. Declare the member on `BuildContext` with module
+ * augmentation beside the call, so the accessor is typed.
+ */
+export function extendBuildContext<K extends keyof BuildContext>(
+  name: K,
+  get: (context: BuildContext) => BuildContext[K],
+): void {
+  Object.defineProperty(BuildContext.prototype, name, {
+    configurable: true,
+    enumerable: false,
+    get(this: BuildContext) {
+      return get(this);
+    },
+  });
+}

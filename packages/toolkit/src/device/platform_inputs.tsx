@@ -1,0 +1,56 @@
+import { useLocales } from 'expo-localization';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { useColorScheme } from 'react-native';
+
+import { Locale } from '../locale/locale';
+import type { Brightness } from '../theme/brightness';
+
+/** The device settings the app reacts to. */
+export interface PlatformInputs {
+  /** The user's preferred locales, most preferred first; entries that name no language are left out. */
+  readonly locales: readonly Locale[];
+  readonly brightness: Brightness;
+}
+
+/** Device settings given by hand, in place of the device's own. */
+export interface PlatformInputsOverride {
+  /** Language tags, most preferred first ("hi-IN", "fr_FR"). */
+  readonly locales?: readonly string[];
+  readonly brightness?: Brightness;
+}
+
+const OverrideContext = createContext<PlatformInputsOverride | undefined>(undefined);
+
+/**
+ * Replaces the device's languages and light/dark setting for everything below
+ * it. For tests and previews; the app itself always reads the device.
+ */
+export function PlatformInputsProvider(props: {
+  readonly value: PlatformInputsOverride;
+  readonly children: ReactNode;
+}): ReactNode {
+  return <OverrideContext.Provider value={props.value}>{props.children}</OverrideContext.Provider>;
+}
+
+/** Parses device language tags, skipping those that name no language. */
+export function localesFromTags(tags: readonly string[]): Locale[] {
+  return tags.map((tag) => Locale.tryParse(tag)).filter((l): l is Locale => l !== undefined);
+}
+
+/**
+ * The current device settings. Re-renders the caller when the user changes the
+ * device's language or its light/dark setting while the app runs.
+ */
+export function usePlatformInputs(): PlatformInputs {
+  const override = useContext(OverrideContext);
+  // Both hooks run on every render so their subscriptions stay in place
+  // whether or not an override is given.
+  const deviceLocales = useLocales();
+  const colorScheme = useColorScheme();
+  const tags = override?.locales ?? deviceLocales.map((l) => l.languageTag);
+  const tagsKey = tags.join(',');
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- keyed by value, not by array identity
+  const locales = useMemo(() => localesFromTags(tags), [tagsKey]);
+  const brightness: Brightness = override?.brightness ?? (colorScheme === 'dark' ? 'dark' : 'light');
+  return useMemo(() => ({ locales, brightness }), [locales, brightness]);
+}

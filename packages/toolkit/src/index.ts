@@ -1,0 +1,72 @@
+// The UI toolkit the app is written against: app container, localization,
+// locales, theme and Material components. It is the one place that knows the
+// libraries underneath (react-native-paper, expo-localization, the colour
+// utilities), so the app's packages import from here only.
+
+export { MaterialApp, type MaterialAppProps, type ThemeMode } from './app/material_app';
+export { SystemChrome } from './app/system_chrome';
+
+export { BuildContext, extendBuildContext, useBuildContext } from './context/build_context';
+export {
+  PlatformInputsProvider,
+  usePlatformInputs,
+  type PlatformInputs,
+  type PlatformInputsOverride,
+} from './device/platform_inputs';
+export { AbsentValueError, FrameworkError } from './errors';
+
+export { Locale } from './locale/locale';
+export { resolveLocale } from './locale/resolve_locale';
+export { Localizations } from './localization/localizations';
+export type { LocalizationsDelegate, LocalizationsType } from './localization/localizations_delegate';
+export { SynchronousFuture } from './localization/synchronous_future';
+export {
+  CupertinoLocalizations,
+  GlobalCupertinoLocalizations,
+  GlobalMaterialLocalizations,
+  GlobalWidgetsLocalizations,
+  MaterialLocalizations,
+  WidgetsLocalizations,
+} from './localization/toolkit_localizations';
+
+export type { Brightness } from './theme/brightness';
+export { alphaBlend, contrastRatio, lerpColor, toCssColor, withOpacity, type Color } from './theme/color';
+export {
+  colorRoles,
+  colorSchemeFromSeed,
+  generateTonalSpotRoles,
+  type ColorRole,
+  type ColorScheme,
+  type SchemeFromSeedOptions,
+} from './theme/color_scheme';
+export { lerpThemeData } from './theme/lerp_theme';
+export {
+  circularRadius,
+  outlineInputBorder,
+  roundedRectangle,
+  symmetricInsets,
+  type BorderRadius,
+  type BorderSide,
+  type EdgeInsets,
+  type OutlineInputBorder,
+  type RoundedRectangleBorder,
+} from './theme/shapes';
+export { Theme } from './theme/theme';
+export {
+  createThemeData,
+  fallbackThemeData,
+  themeDataEquals,
+  type AppBarThemeData,
+  type ButtonStyle,
+  type CardThemeData,
+  type FilledButtonThemeData,
+  type InputDecorationThemeData,
+  type MaterialTapTargetSize,
+  type ThemeData,
+  type ThemeDataOptions,
+} from './theme/theme_data';
+
+export { AppBar, type AppBarProps } from './widgets/app_bar';
+export { Center } from './widgets/center';
+export { Scaffold, type ScaffoldProps } from './widgets/scaffold';
+export { Text, type TextProps } from './widgets/text';

@@ -1,0 +1,101 @@
+import { useEffect, useState } from 'react';
+
+import type { LocalizationsScope } from '../context/build_context';
+import type { Locale } from '../locale/locale';
+import type { LocalizationsDelegate, LocalizationsType } from './localizations_delegate';
+import { SynchronousFuture } from './synchronous_future';
+
+type Delegates = readonly LocalizationsDelegate<unknown>[];
+
+type LoadAttempt =
+  | { readonly kind: 'ready'; readonly scope: LocalizationsScope }
+  | { readonly kind: 'pending'; readonly scope: Promise<LocalizationsScope> };
+
+interface Loading {
+  readonly localeTag: string;
+  readonly delegates: Delegates;
+  readonly attempt: LoadAttempt;
+  /** What was shown before this attempt, kept on screen while it is pending. */
+  readonly previous: LocalizationsScope | undefined;
+}
+
+/**
+ * Runs the loaders that support `locale` and gives the scope they fill. When
+ * every loader completes at once the scope is there in the same render, so no
+ * frame is drawn without texts. Otherwise the previous scope stays until the
+ * new one is loaded (undefined on the very first load).
+ *
+ * Loading happens again when the locale changes, or when a new delegate list
+ * comes in and one of its delegates asks for it through `shouldReload`.
+ */
+export function useLocalizationsScope(
+  locale: Locale,
+  delegates: Delegates,
+): LocalizationsScope | undefined {
+  const localeTag = locale.toLanguageTag();
+  const [loading, setLoading] = useState<Loading>(() => ({
+    localeTag,
+    delegates,
+    attempt: loadAll(locale, delegates),
+    previous: undefined,
+  }));
+  const [settled, setSettled] = useState<{ attempt: LoadAttempt; scope: LocalizationsScope }>();
+
+  const shownFor = (l: Loading) =>
+    l.attempt.kind === 'ready' ? l.attempt.scope : settled?.attempt === l.attempt ? settled.scope : l.previous;
+
+  let current = loading;
+  if (loading.localeTag !== localeTag || asksForReload(loading.delegates, delegates)) {
+    current = { localeTag, delegates, attempt: loadAll(locale, delegates), previous: shownFor(loading) };
+    setLoading(current);
+  } else if (loading.delegates !== delegates) {
+    current = { ...loading, delegates };
+    setLoading(current);
+  }
+
+  const { attempt } = current;
+  useEffect(() => {
+    if (attempt.kind === 'ready') return undefined;
+    let wanted = true;
+    void attempt.scope.then((scope) => {
+      if (wanted) setSettled({ attempt, scope });
+    });
+    return () => {
+      wanted = false;
+    };
+  }, [attempt]);
+
+  return shownFor(current);
+}
+
+/** Whether a new delegate list must load again, comparing each delegate with the one it replaces. */
+function asksForReload(previous: Delegates, next: Delegates): boolean {
+  if (previous === next) return false;
+  if (previous.length !== next.length) return true;
+  return next.some((d, i) => {
+    const old = previous[i];
+    return old === undefined || old.type !== d.type || d.shouldReload(old);
+  });
+}
+
+function loadAll(locale: Locale, delegates: Delegates): LoadAttempt {
+  const resources = new Map<LocalizationsType<unknown>, unknown>();
+  const pending: Promise<void>[] = [];
+  for (const delegate of delegates) {
+    // The first loader of a type wins, so an app can put its own texts ahead of the toolkit's.
+    if (resources.has(delegate.type) || !delegate.isSupported(locale)) continue;
+    const result = delegate.load(locale);
+    if (result instanceof SynchronousFuture) {
+      resources.set(delegate.type, result.value);
+    } else {
+      resources.set(delegate.type, undefined);
+      pending.push(
+        Promise.resolve(result).then((value) => {
+          resources.set(delegate.type, value);
+        }),
+      );
+    }
+  }
+  if (pending.length === 0) return { kind: 'ready', scope: { locale, resources } };
+  return { kind: 'pending', scope: Promise.all(pending).then(() => ({ locale, resources })) };
+}
