@@ -1,4 +1,5 @@
 import { render as renderTree, type RenderResult } from '@testing-library/react-native';
+import { CorvalaTheme } from 'design_system';
 import { AppLocalizations } from 'l10n';
 import type { ReactElement } from 'react';
 import { MaterialApp, PlatformInputsProvider, type PlatformInputsOverride } from 'toolkit';
@@ -39,6 +40,8 @@ function AppProviders(props: { readonly home: ReactElement }): ReactElement {
       home={props.home}
       localizationsDelegates={AppLocalizations.localizationsDelegates}
       supportedLocales={AppLocalizations.supportedLocales}
+      theme={CorvalaTheme.light()}
+      darkTheme={CorvalaTheme.dark()}
     />
   );
 }

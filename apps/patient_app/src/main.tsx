@@ -1,3 +1,4 @@
+import { CorvalaTheme } from 'design_system';
 import { registerRootComponent } from 'expo';
 import { AppLocalizations } from 'l10n';
 import type { ReactNode } from 'react';
@@ -8,7 +9,7 @@ export function main(): void {
   registerRootComponent(PatientApp);
 }
 
-/** The root: the app container with the app's texts, locales and home page. */
+/** The root: the app container with the app's texts, locales, brand themes and home page. */
 export function PatientApp(): ReactNode {
   return (
     <MaterialApp
@@ -16,6 +17,10 @@ export function PatientApp(): ReactNode {
       onGenerateTitle={generateTitle}
       localizationsDelegates={AppLocalizations.localizationsDelegates}
       supportedLocales={AppLocalizations.supportedLocales}
+      theme={CorvalaTheme.light()}
+      darkTheme={CorvalaTheme.dark()}
+      themeMode="system"
+      themeAnimationDuration={200}
     />
   );
 }

@@ -70,3 +70,6 @@ export { AppBar, type AppBarProps } from './widgets/app_bar';
 export { Center } from './widgets/center';
 export { Scaffold, type ScaffoldProps } from './widgets/scaffold';
 export { Text, type TextProps } from './widgets/text';
+export { Card } from './widgets/card';
+export { FilledButton, type FilledButtonProps } from './widgets/filled_button';
+export { TextField, type TextFieldProps } from './widgets/text_field';

@@ -1,3 +1,4 @@
+import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, type ReactElement, type ReactNode } from 'react';
 import { ThemeProvider as PaperThemeProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -77,6 +78,10 @@ export function MaterialApp(props: MaterialAppProps): ReactNode {
   const target = selectTheme(brightness, props.theme, props.darkTheme);
   const theme = useAnimatedTheme(target, themeAnimationDuration);
   const paperTheme = useMemo(() => toPaperTheme(theme), [theme]);
+  const languageTag = locale.toLanguageTag();
+  useEffect(() => {
+    SystemChrome.setContentLanguage(languageTag);
+  }, [languageTag]);
 
   // Until the first load completes, nothing is drawn rather than a page without texts.
   if (scope === undefined) return null;
@@ -85,6 +90,7 @@ export function MaterialApp(props: MaterialAppProps): ReactNode {
       <LocalizationsScopeContext.Provider value={scope}>
         <ThemeScopeContext.Provider value={theme}>
           <PaperThemeProvider theme={paperTheme}>
+            <StatusBar style={theme.brightness === 'dark' ? 'light' : 'dark'} />
             <AppTitle title={props.title ?? ''} onGenerateTitle={props.onGenerateTitle} />
             {props.home}
           </PaperThemeProvider>

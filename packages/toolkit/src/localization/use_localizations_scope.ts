@@ -28,10 +28,7 @@ interface Loading {
  * Loading happens again when the locale changes, or when a new delegate list
  * comes in and one of its delegates asks for it through `shouldReload`.
  */
-export function useLocalizationsScope(
-  locale: Locale,
-  delegates: Delegates,
-): LocalizationsScope | undefined {
+export function useLocalizationsScope(locale: Locale, delegates: Delegates): LocalizationsScope | undefined {
   const localeTag = locale.toLanguageTag();
   const [loading, setLoading] = useState<Loading>(() => ({
     localeTag,
@@ -42,7 +39,11 @@ export function useLocalizationsScope(
   const [settled, setSettled] = useState<{ attempt: LoadAttempt; scope: LocalizationsScope }>();
 
   const shownFor = (l: Loading) =>
-    l.attempt.kind === 'ready' ? l.attempt.scope : settled?.attempt === l.attempt ? settled.scope : l.previous;
+    l.attempt.kind === 'ready'
+      ? l.attempt.scope
+      : settled?.attempt === l.attempt
+        ? settled.scope
+        : l.previous;
 
   let current = loading;
   if (loading.localeTag !== localeTag || asksForReload(loading.delegates, delegates)) {

@@ -1,0 +1,69 @@
+import {
+  circularRadius,
+  colorSchemeFromSeed,
+  createThemeData,
+  outlineInputBorder,
+  roundedRectangle,
+  symmetricInsets,
+  type Brightness,
+  type ThemeData,
+} from 'toolkit';
+
+import { brandPalette, brandShapes } from './brand_palette';
+
+/** Corvala's theme descriptions for light and dark mode. */
+export class CorvalaTheme {
+  private constructor() {}
+
+  static light(): ThemeData {
+    return CorvalaTheme._base('light');
+  }
+
+  static dark(): ThemeData {
+    return CorvalaTheme._base('dark');
+  }
+
+  /** A new description on every call; nothing is cached here. */
+  private static _base(brightness: Brightness): ThemeData {
+    const light = brightness === 'light';
+    // The scheme is generated from the teal seed; the three brand colours then
+    // replace only their own roles, so on-primary, the containers and the rest
+    // stay as the generator derived them from the seed. The dark primary is a
+    // deliberately darker teal, not the generator's lighter tone.
+    const colorScheme = colorSchemeFromSeed({
+      seed: brandPalette.teal,
+      brightness,
+      contrastLevel: 0,
+      overrides: {
+        primary: light ? brandPalette.teal : brandPalette.tealDark,
+        surface: light ? brandPalette.mist : brandPalette.ink,
+        error: brandPalette.alertRed,
+      },
+    });
+    const controlShape = roundedRectangle(circularRadius(brandShapes.controlCornerRadius));
+    return createThemeData({
+      useMaterial3: true,
+      colorScheme,
+      scaffoldBackgroundColor: colorScheme.surface,
+      appBarTheme: {
+        backgroundColor: colorScheme.surface,
+        foregroundColor: colorScheme.onSurface,
+        elevation: brandShapes.flatElevation,
+        centerTitle: false,
+      },
+      filledButtonTheme: { style: { shape: controlShape } },
+      inputDecorationTheme: {
+        border: outlineInputBorder(circularRadius(brandShapes.controlCornerRadius)),
+        contentPadding: symmetricInsets({
+          horizontal: brandShapes.inputPaddingHorizontal,
+          vertical: brandShapes.inputPaddingVertical,
+        }),
+      },
+      cardTheme: {
+        elevation: brandShapes.flatElevation,
+        shape: roundedRectangle(circularRadius(brandShapes.cardCornerRadius)),
+      },
+      materialTapTargetSize: 'padded',
+    });
+  }
+}

@@ -1,0 +1,23 @@
+import type { ReactNode } from 'react';
+import { Card as PaperCard } from 'react-native-paper';
+
+import { shapeStyle } from '../theme/style_values';
+import { useThemeData } from '../theme/theme';
+
+type Elevation = 0 | 1 | 2 | 3 | 4 | 5;
+
+/** A Material 3 card, with the elevation and shape of the theme's card style. */
+export function Card(props: { readonly children: ReactNode; readonly testID?: string }): ReactNode {
+  const { cardTheme } = useThemeData();
+  const elevation = Math.max(0, Math.min(5, Math.round(cardTheme.elevation ?? 1))) as Elevation;
+  return (
+    <PaperCard
+      mode="elevated"
+      elevation={elevation}
+      style={cardTheme.shape ? shapeStyle(cardTheme.shape) : undefined}
+      testID={props.testID}
+    >
+      {props.children}
+    </PaperCard>
+  );
+}
