@@ -21,6 +21,10 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
+    files: ['**/*.test.js'],
+    languageOptions: { globals: globals.jest },
+  },
+  {
     // Screens take colours, shapes and texts from the theme and the catalogue,
     // through the toolkit: never from the libraries underneath.
     files: ['apps/**/*.{ts,tsx}', 'packages/design_system/**/*.{ts,tsx}', 'packages/l10n/**/*.{ts,tsx}'],

@@ -1,0 +1,16 @@
+// GENERATED CODE - DO NOT EDIT.
+// Written by packages/l10n/scripts/gen_l10n.js from packages/l10n/messages/*.json;
+// change the messages and run `npm run gen:l10n` instead.
+
+import type { AppLocalizations } from './app_localizations';
+
+/** The texts in language "ta". */
+export class AppLocalizationsTa implements AppLocalizations {
+  get greeting(): string {
+    return "வணக்கம்";
+  }
+
+  get farewell(): string {
+    return "போய் வருகிறேன்";
+  }
+}
