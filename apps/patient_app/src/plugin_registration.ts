@@ -29,5 +29,6 @@ export function describeThrown(thrown: unknown): string {
       text = 'a value that cannot be shown as text';
     }
   }
-  return text.replace(/\s*[\r\n]+\s*/g, ' ');
+  // Unicode breaks a line at each of these, not only at CR and LF.
+  return text.replace(/\s*[\n\v\f\r\u0085\u2028\u2029]+\s*/g, ' ');
 }

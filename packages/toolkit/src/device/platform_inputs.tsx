@@ -48,7 +48,8 @@ export function usePlatformInputs(): PlatformInputs {
   const deviceLocales = useLocales();
   const colorScheme = useColorScheme();
   const tags = override?.locales ?? deviceLocales.map((l) => l.languageTag);
-  const tagsKey = tags.join(',');
+  // JSON keeps entries apart: ["hi", "en"] and ["hi,en"] must not share a key.
+  const tagsKey = JSON.stringify(tags);
   // eslint-disable-next-line react-hooks/exhaustive-deps -- keyed by value, not by array identity
   const locales = useMemo(() => localesFromTags(tags), [tagsKey]);
   const brightness: Brightness = override?.brightness ?? (colorScheme === 'dark' ? 'dark' : 'light');

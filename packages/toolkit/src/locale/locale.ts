@@ -28,11 +28,15 @@ export class Locale {
 
   /**
    * Reads a language tag leniently: "-" or "_" as separators, any casing, and
-   * trailing variants, extensions or private-use parts ignored. Returns
+   * trailing variants, extensions or private-use parts ignored, as is the code
+   * set or modifier of a POSIX locale name ("hi_IN.UTF-8", "en@euro"). Returns
    * undefined when no language can be read at all ("", "und", "x-foo").
    */
   static tryParse(tag: string): Locale | undefined {
-    const parts = tag.trim().split(/[-_]/);
+    const parts = tag
+      .trim()
+      .replace(/[.@][\s\S]*$/, '')
+      .split(/[-_]/);
     const language = parts[0]?.toLowerCase() ?? '';
     if (!/^[a-z]{2,3}$|^[a-z]{5,8}$/.test(language) || language === 'und') return undefined;
     let scriptCode: string | undefined;
@@ -105,7 +109,10 @@ const retiredLanguageCodes: Readonly<Record<string, string>> = {
 
 function normalizeLanguageCode(code: string): string {
   const lower = code.toLowerCase();
-  return retiredLanguageCodes[lower] ?? lower;
+  // Own entries only: "constructor" or "__proto__" are not retired codes.
+  return Object.prototype.hasOwnProperty.call(retiredLanguageCodes, lower)
+    ? (retiredLanguageCodes[lower] ?? lower)
+    : lower;
 }
 
 function titleCase(code: string): string {

@@ -1,0 +1,168 @@
+import { screen } from '@testing-library/react-native';
+import * as fc from 'fast-check';
+import { AppLocalizationsEn } from 'l10n';
+import { ExpoStorageLocation, StorageLocationPlatform } from 'storage_location';
+
+import { renderApp } from '../../../test/render';
+import { _PluginRegistrant } from '../build/generated/plugin_registrant';
+
+const prefix = '`storage_location` threw an error: ';
+const suffix = '. The app may not function as expected until you remove this plugin from package.json';
+const lineBreak = /[\n\v\f\r\u0085\u2028\u2029]/;
+
+/** Everything written to the console, one entry per call. */
+function captureConsole(): unknown[][] {
+  const calls: unknown[][] = [];
+  for (const method of ['log', 'info', 'warn', 'error', 'debug', 'trace'] as const) {
+    jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
+      calls.push(args);
+    });
+  }
+  return calls;
+}
+
+function registrationThrows(make: () => unknown): void {
+  jest.spyOn(ExpoStorageLocation, 'registerWith').mockImplementation(() => {
+    throw make();
+  });
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('a failing plug-in registration at start-up', () => {
+  const revokedProxy = () => {
+    const { proxy, revoke } = Proxy.revocable({}, {});
+    revoke();
+    return proxy;
+  };
+  const errorWithBrokenMessage = () => {
+    const error = new Error('never read');
+    Object.defineProperty(error, 'message', {
+      get() {
+        throw new Error('message unavailable');
+      },
+    });
+    return error;
+  };
+
+  it.each<[string, () => unknown, string]>([
+    ['an Error', () => new Error('storage unavailable'), 'Error: storage unavailable'],
+    ['an Error subclass', () => new TypeError('not a function'), 'TypeError: not a function'],
+    [
+      'an Error with a message over several lines',
+      () => new Error('first\n  second\r\nthird'),
+      'Error: first second third',
+    ],
+    ['a string', () => 'no storage on this device', 'no storage on this device'],
+    ['an empty string', () => '', ''],
+    ['a string with Unicode line separators', () => 'a\u2028b\u2029c\u0085d\ve', 'a b c d e'],
+    ['null', () => null, 'null'],
+    ['undefined', () => undefined, 'undefined'],
+    ['a symbol', () => Symbol('storage'), 'Symbol(storage)'],
+    ['a number', () => 404, '404'],
+    [
+      'an object whose toString throws',
+      () => ({
+        toString() {
+          throw new Error('no text');
+        },
+      }),
+      '[object Object]',
+    ],
+    [
+      'an object whose conversion to a primitive throws',
+      () => ({
+        [Symbol.toPrimitive]() {
+          throw new Error('no primitive');
+        },
+      }),
+      '[object Object]',
+    ],
+    ['an object without a prototype', () => Object.create(null), '[object Object]'],
+    ['an Error whose message cannot be read', errorWithBrokenMessage, '[object Error]'],
+    ['a revoked proxy, which cannot even be inspected', revokedProxy, 'a value that cannot be shown as text'],
+  ])('reports %s on exactly one console line, and the home page is shown', (_name, make, text) => {
+    registrationThrows(make);
+    const lines = captureConsole();
+
+    expect(() => _PluginRegistrant.register()).not.toThrow();
+    renderApp({ locales: ['en-US'] });
+
+    expect(lines).toEqual([[prefix + text + suffix]]);
+    expect(screen.getByText('Log in or sign up')).toBeOnTheScreen();
+  });
+
+  it('survives a registration that fails after changing part of the platform', () => {
+    const before = new ExpoStorageLocation();
+    StorageLocationPlatform.instance = before;
+    jest.spyOn(ExpoStorageLocation, 'registerWith').mockImplementation(() => {
+      StorageLocationPlatform.instance = new ExpoStorageLocation();
+      throw new Error('registered half way');
+    });
+    const lines = captureConsole();
+
+    expect(() => _PluginRegistrant.register()).not.toThrow();
+    renderApp({ locales: ['hi-IN'], brightness: 'dark' });
+
+    expect(lines).toEqual([[`${prefix}Error: registered half way${suffix}`]]);
+    expect(StorageLocationPlatform.instance).not.toBe(before);
+    expect(screen.getByText('लॉग इन करें या साइन अप करें')).toBeOnTheScreen();
+  });
+
+  it('writes one line holding the text of anything thrown', () => {
+    const thrownValue = fc.oneof(
+      fc.anything({
+        withNullPrototype: true,
+        withBigInt: true,
+        withDate: true,
+        withMap: true,
+        withSet: true,
+      }),
+      fc.string({ unit: 'binary' }),
+      fc
+        .array(fc.constantFrom('a', ' ', '\n', '\r', '\t', '\u2028', '\u2029', '\u0085', '\v', '\f'))
+        .map((c) => c.join('')),
+    );
+    fc.assert(
+      fc.property(thrownValue, (thrown) => {
+        jest.restoreAllMocks();
+        registrationThrows(() => thrown);
+        const lines = captureConsole();
+
+        _PluginRegistrant.register();
+
+        expect(lines).toHaveLength(1);
+        const [line, ...more] = lines[0] as unknown[];
+        expect(more).toEqual([]);
+        expect(typeof line).toBe('string');
+        const text = line as string;
+        expect(text).not.toMatch(lineBreak);
+        expect(text.startsWith(prefix) && text.endsWith(suffix)).toBe(true);
+        // Up to white space, the text is what converting the value gives, where it converts.
+        let converted: string | undefined;
+        try {
+          converted = String(thrown);
+        } catch {
+          converted = undefined;
+        }
+        const squeeze = (s: string) => s.replace(/[\s\u0085]+/g, ' ').trim();
+        if (converted !== undefined) {
+          expect(squeeze(text.slice(prefix.length, text.length - suffix.length))).toBe(squeeze(converted));
+        }
+      }),
+      { numRuns: 500 },
+    );
+  });
+});
+
+describe('failures the app does not catch', () => {
+  it('lets an error while building the home page surface instead of showing a page without it', () => {
+    const failure = new Error('catalogue entry unavailable');
+    jest.spyOn(AppLocalizationsEn.prototype, 'loginOrSignUp', 'get').mockImplementation(() => {
+      throw failure;
+    });
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+
+    expect(() => renderApp({ locales: ['en-US'] })).toThrow(failure);
+  });
+});

@@ -1,0 +1,3 @@
+import { describeLookupProperties } from './lookup.properties';
+
+describeLookupProperties();

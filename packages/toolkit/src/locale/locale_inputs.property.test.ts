@@ -1,0 +1,3 @@
+import { describeLocaleInputProperties } from './locale_inputs.properties';
+
+describeLocaleInputProperties();
