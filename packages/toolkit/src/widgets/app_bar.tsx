@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Appbar } from 'react-native-paper';
+import { Appbar, Text as PaperText } from 'react-native-paper';
 
 import { toCssColor } from '../theme/color';
 import { useThemeData } from '../theme/theme';
@@ -25,9 +25,26 @@ export function AppBar(props: AppBarProps): ReactNode {
       mode={appBarTheme.centerTitle === true ? 'center-aligned' : 'small'}
       elevated={elevation > 0}
       style={{ backgroundColor: toCssColor(background), elevation }}
+      role="banner"
       testID="app-bar"
     >
-      <Appbar.Content title={props.title} color={toCssColor(foreground)} testID="app-bar-title" />
+      <Appbar.Content
+        // The title is the page's top-level heading. Paper's own title text is a
+        // heading without a level, which browsers then place at level 2.
+        title={
+          <PaperText
+            variant="titleLarge"
+            numberOfLines={1}
+            accessibilityRole="header"
+            aria-level={1}
+            style={{ color: toCssColor(foreground) }}
+            testID="app-bar-title-title-text"
+          >
+            {props.title}
+          </PaperText>
+        }
+        testID="app-bar-title"
+      />
     </Appbar.Header>
   );
 }

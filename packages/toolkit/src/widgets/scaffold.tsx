@@ -17,7 +17,9 @@ export function Scaffold(props: ScaffoldProps): ReactNode {
   return (
     <View style={[styles.page, { backgroundColor: toCssColor(theme.scaffoldBackgroundColor) }]}>
       {props.appBar}
-      <View style={styles.body}>{props.body}</View>
+      <View style={styles.body} role="main">
+        {props.body}
+      </View>
     </View>
   );
 }
