@@ -1,0 +1,68 @@
+// @ts-check
+// Colours as the suite compares them: opaque ARGB numbers (0xFFF7F9FA), read
+// from computed CSS or from screenshot pixels.
+import { Hct, MaterialDynamicColors, SchemeTonalSpot } from '@material/material-color-utilities';
+
+/** The brand's seed colour and the surfaces it sets for each mode. */
+export const brand = {
+  seed: 0xff00838f,
+  surface: { light: 0xfff7f9fa, dark: 0xff12181c },
+};
+
+/**
+ * The on-surface colour of the Material 3 tonal-spot scheme for the seed at
+ * standard contrast, derived here by the reference library, not read from the app.
+ * @param {'light' | 'dark'} mode
+ */
+export function onSurfaceOf(mode) {
+  const scheme = new SchemeTonalSpot(Hct.fromInt(brand.seed), mode === 'dark', 0);
+  return MaterialDynamicColors.onSurface.getArgb(scheme) >>> 0;
+}
+
+/** @param {number} argb */
+export function hex(argb) {
+  return `0x${(argb >>> 0).toString(16).toUpperCase().padStart(8, '0')}`;
+}
+
+/**
+ * A computed CSS colour ("rgb(1, 2, 3)", "rgba(1, 2, 3, 0.5)") as ARGB.
+ * @param {string} css
+ */
+export function parseCssColor(css) {
+  const match = /^rgba?\(\s*(\d+)[,\s]+(\d+)[,\s]+(\d+)(?:\s*[,/]\s*([\d.]+))?\s*\)$/.exec(css.trim());
+  if (!match) throw new Error(`not a computed rgb() colour: ${css}`);
+  const [r, g, b] = [match[1], match[2], match[3]].map(Number);
+  const alpha = match[4] === undefined ? 255 : Math.round(Number(match[4]) * 255);
+  return ((alpha << 24) | ((r ?? 0) << 16) | ((g ?? 0) << 8) | (b ?? 0)) >>> 0;
+}
+
+/** @param {number} argb @returns {[number, number, number]} */
+export function channels(argb) {
+  return [(argb >>> 16) & 0xff, (argb >>> 8) & 0xff, argb & 0xff];
+}
+
+/** WCAG 2 relative luminance of an opaque colour. @param {number} argb */
+function luminance(argb) {
+  const [r, g, b] = channels(argb).map((c) => {
+    const s = c / 255;
+    return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * (r ?? 0) + 0.7152 * (g ?? 0) + 0.0722 * (b ?? 0);
+}
+
+/** WCAG 2 contrast ratio between two opaque colours (1 to 21). @param {number} a @param {number} b */
+export function contrastRatio(a, b) {
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return ((hi ?? 0) + 0.05) / ((lo ?? 0) + 0.05);
+}
+
+/**
+ * True when every channel of `c` lies between those of `from` and `to`
+ * (inclusive) and `c` is neither end: a colour on the way between the two.
+ * @param {number} c @param {number} from @param {number} to
+ */
+export function isBetween(c, from, to) {
+  if (c === from || c === to) return false;
+  const [cs, fs, ts] = [channels(c), channels(from), channels(to)];
+  return cs.every((v, i) => v >= Math.min(fs[i] ?? 0, ts[i] ?? 0) && v <= Math.max(fs[i] ?? 0, ts[i] ?? 0));
+}
