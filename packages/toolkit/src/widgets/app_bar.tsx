@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
-import { Appbar, Text as PaperText } from 'react-native-paper';
+import { Text as NativeText, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { toCssColor } from '../theme/color';
 import { useThemeData } from '../theme/theme';
+import { materialTypescale, textBaseStyle } from '../theme/typography';
 
 export interface AppBarProps {
   /** The title, drawn in the theme's title style and exposed as a heading. */
@@ -10,41 +12,79 @@ export interface AppBarProps {
 }
 
 /**
- * The Material 3 top app bar, styled by the theme's app-bar settings. Unset
- * settings take the Material defaults: the surface colour, on-surface text,
- * no shadow, and the title at the start side.
+ * The Material 3 small top app bar, styled by the theme's app-bar settings.
+ * Unset settings take the Material defaults: the surface colour, on-surface
+ * text, no shadow, and the title at the start side.
+ *
+ * It is drawn from react-native's own views, laid out as react-native-paper's
+ * `Appbar.Header` with an `Appbar.Content` title lays them out (64 high, the
+ * title in the title-large style, 16 from the start side or centred between
+ * 52-wide gaps), so the first screen does not load Paper's animated surfaces.
  */
 export function AppBar(props: AppBarProps): ReactNode {
   const theme = useThemeData();
   const { appBarTheme, colorScheme } = theme;
-  const background = appBarTheme.backgroundColor ?? colorScheme.surface;
-  const foreground = appBarTheme.foregroundColor ?? colorScheme.onSurface;
+  const background = toCssColor(appBarTheme.backgroundColor ?? colorScheme.surface);
+  const foreground = toCssColor(appBarTheme.foregroundColor ?? colorScheme.onSurface);
   const elevation = appBarTheme.elevation ?? 0;
+  const centered = appBarTheme.centerTitle === true;
+  const insets = useSafeAreaInsets();
   return (
-    <Appbar.Header
-      mode={appBarTheme.centerTitle === true ? 'center-aligned' : 'small'}
-      elevated={elevation > 0}
-      style={{ backgroundColor: toCssColor(background), elevation }}
-      role="banner"
-      testID="app-bar"
+    <View
+      testID="app-bar-root-layer"
+      style={[
+        {
+          backgroundColor: background,
+          zIndex: elevation > 0 ? 1 : 0,
+          elevation,
+          paddingTop: insets.top,
+          paddingHorizontal: Math.max(insets.left, insets.right),
+        },
+        shadowStyle(elevation, toCssColor(colorScheme.shadow)),
+      ]}
     >
-      <Appbar.Content
-        // The title is the page's top-level heading. Paper's own title text is a
-        // heading without a level, which browsers then place at level 2.
-        title={
-          <PaperText
-            variant="titleLarge"
+      {/* The page's banner landmark. */}
+      <View role="banner" testID="app-bar" style={[styles.bar, { backgroundColor: background }]}>
+        {centered ? <View style={styles.centringGap} /> : null}
+        <View
+          testID="app-bar-title"
+          pointerEvents="box-none"
+          style={[styles.titleBox, centered ? styles.titleCentred : styles.titleAtStart]}
+        >
+          {/* The page's top-level heading. */}
+          <NativeText
             numberOfLines={1}
             accessibilityRole="header"
             aria-level={1}
-            style={{ color: toCssColor(foreground) }}
+            style={[textBaseStyle(), materialTypescale.titleLarge, { color: foreground }]}
             testID="app-bar-title-title-text"
           >
             {props.title}
-          </PaperText>
-        }
-        testID="app-bar-title"
-      />
-    </Appbar.Header>
+          </NativeText>
+        </View>
+        {centered ? <View style={styles.centringGap} /> : null}
+      </View>
+    </View>
   );
 }
+
+/** The shadow under a raised app bar (the one Paper's header casts); none at elevation 0. */
+function shadowStyle(elevation: number, color: string) {
+  if (elevation <= 0) return {};
+  const height = elevation === 1 ? 0.5 : elevation === 2 ? 0.75 : elevation - 1;
+  const radius = elevation === 1 ? 0.75 : elevation === 2 ? 1.5 : elevation;
+  return {
+    shadowColor: color,
+    shadowOffset: { width: 0, height },
+    shadowOpacity: 0.24,
+    shadowRadius: radius,
+  };
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, height: 64, elevation: 0 },
+  centringGap: { width: 52 },
+  titleBox: { flex: 1, paddingHorizontal: 0 },
+  titleAtStart: { marginLeft: 12 },
+  titleCentred: { alignItems: 'center' },
+});

@@ -1,16 +1,22 @@
-import type { ReactNode } from 'react';
-import { Text as PaperText } from 'react-native-paper';
+import { useContext, type ReactNode } from 'react';
+import { Text as NativeText } from 'react-native';
+
+import { ThemeScopeContext } from '../context/build_context';
+import { toCssColor } from '../theme/color';
+import { materialTypescale, textBaseStyle, unthemedTextColor } from '../theme/typography';
 
 export interface TextProps {
   readonly children: string;
   readonly testID?: string;
 }
 
-/** A run of text in the theme's default text style and colour. */
+/** A run of text in the theme's default text style (Material 3 body medium) and colour (on-surface). */
 export function Text(props: TextProps): ReactNode {
+  const theme = useContext(ThemeScopeContext);
+  const color = theme ? toCssColor(theme.colorScheme.onSurface) : unthemedTextColor;
   return (
-    <PaperText variant="bodyMedium" testID={props.testID}>
+    <NativeText style={[textBaseStyle(), { color }, materialTypescale.bodyMedium]} testID={props.testID}>
       {props.children}
-    </PaperText>
+    </NativeText>
   );
 }
