@@ -1,6 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, type ReactElement, type ReactNode } from 'react';
-import { ThemeProvider as PaperThemeProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
@@ -20,7 +19,6 @@ import {
 } from '../localization/toolkit_localizations';
 import { useLocalizationsScope } from '../localization/use_localizations_scope';
 import type { Brightness } from '../theme/brightness';
-import { toPaperTheme } from '../theme/paper_theme';
 import { fallbackThemeData, type ThemeData } from '../theme/theme_data';
 import { useAnimatedTheme } from '../theme/use_animated_theme';
 import { SystemChrome } from './system_chrome';
@@ -77,7 +75,6 @@ export function MaterialApp(props: MaterialAppProps): ReactNode {
   const brightness: Brightness = themeMode === 'system' ? device.brightness : themeMode;
   const target = selectTheme(brightness, props.theme, props.darkTheme);
   const theme = useAnimatedTheme(target, themeAnimationDuration);
-  const paperTheme = useMemo(() => toPaperTheme(theme), [theme]);
   const languageTag = locale.toLanguageTag();
   useEffect(() => {
     SystemChrome.setContentLanguage(languageTag);
@@ -89,11 +86,10 @@ export function MaterialApp(props: MaterialAppProps): ReactNode {
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <LocalizationsScopeContext.Provider value={scope}>
         <ThemeScopeContext.Provider value={theme}>
-          <PaperThemeProvider theme={paperTheme}>
-            <StatusBar style={theme.brightness === 'dark' ? 'light' : 'dark'} />
-            <AppTitle title={props.title ?? ''} onGenerateTitle={props.onGenerateTitle} />
-            {props.home}
-          </PaperThemeProvider>
+          {/* The toolkit's Paper-drawn controls each bring react-native-paper's theme along. */}
+          <StatusBar style={theme.brightness === 'dark' ? 'light' : 'dark'} />
+          <AppTitle title={props.title ?? ''} onGenerateTitle={props.onGenerateTitle} />
+          {props.home}
         </ThemeScopeContext.Provider>
       </LocalizationsScopeContext.Provider>
     </SafeAreaProvider>

@@ -3,6 +3,7 @@ import { Card as PaperCard } from 'react-native-paper';
 
 import { shapeStyle } from '../theme/style_values';
 import { useThemeData } from '../theme/theme';
+import { PaperThemeScope } from './paper_theme_scope';
 
 type Elevation = 0 | 1 | 2 | 3 | 4 | 5;
 
@@ -11,13 +12,15 @@ export function Card(props: { readonly children: ReactNode; readonly testID?: st
   const { cardTheme } = useThemeData();
   const elevation = Math.max(0, Math.min(5, Math.round(cardTheme.elevation ?? 1))) as Elevation;
   return (
-    <PaperCard
-      mode="elevated"
-      elevation={elevation}
-      style={cardTheme.shape ? shapeStyle(cardTheme.shape) : undefined}
-      testID={props.testID}
-    >
-      {props.children}
-    </PaperCard>
+    <PaperThemeScope>
+      <PaperCard
+        mode="elevated"
+        elevation={elevation}
+        style={cardTheme.shape ? shapeStyle(cardTheme.shape) : undefined}
+        testID={props.testID}
+      >
+        {props.children}
+      </PaperCard>
+    </PaperThemeScope>
   );
 }

@@ -4,6 +4,7 @@ import { Button } from 'react-native-paper';
 
 import { shapeStyle, tapTarget } from '../theme/style_values';
 import { useThemeData } from '../theme/theme';
+import { PaperThemeScope } from './paper_theme_scope';
 
 export interface FilledButtonProps {
   readonly children: string;
@@ -22,16 +23,18 @@ export function FilledButton(props: FilledButtonProps): ReactNode {
   const target = tapTarget(theme.materialTapTargetSize, drawnHeight);
   return (
     <View style={target.box}>
-      <Button
-        mode="contained"
-        onPress={props.onPress}
-        disabled={props.disabled}
-        hitSlop={target.hitSlop}
-        style={shape ? shapeStyle(shape) : undefined}
-        testID={props.testID}
-      >
-        {props.children}
-      </Button>
+      <PaperThemeScope>
+        <Button
+          mode="contained"
+          onPress={props.onPress}
+          disabled={props.disabled}
+          hitSlop={target.hitSlop}
+          style={shape ? shapeStyle(shape) : undefined}
+          testID={props.testID}
+        >
+          {props.children}
+        </Button>
+      </PaperThemeScope>
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { TextInput } from 'react-native-paper';
 
 import { borderRadiusStyle, paddingStyle } from '../theme/style_values';
 import { useThemeData } from '../theme/theme';
+import { PaperThemeScope } from './paper_theme_scope';
 
 export interface TextFieldProps {
   readonly label: string;
@@ -16,16 +17,18 @@ export interface TextFieldProps {
 export function TextField(props: TextFieldProps): ReactNode {
   const { inputDecorationTheme: decoration } = useThemeData();
   return (
-    <TextInput
-      mode="outlined"
-      label={props.label}
-      value={props.value}
-      onChangeText={props.onChangeText}
-      secureTextEntry={props.secureTextEntry}
-      dense={decoration.isDense}
-      outlineStyle={decoration.border ? borderRadiusStyle(decoration.border.borderRadius) : undefined}
-      contentStyle={decoration.contentPadding ? paddingStyle(decoration.contentPadding) : undefined}
-      testID={props.testID}
-    />
+    <PaperThemeScope>
+      <TextInput
+        mode="outlined"
+        label={props.label}
+        value={props.value}
+        onChangeText={props.onChangeText}
+        secureTextEntry={props.secureTextEntry}
+        dense={decoration.isDense}
+        outlineStyle={decoration.border ? borderRadiusStyle(decoration.border.borderRadius) : undefined}
+        contentStyle={decoration.contentPadding ? paddingStyle(decoration.contentPadding) : undefined}
+        testID={props.testID}
+      />
+    </PaperThemeScope>
   );
 }
