@@ -5,7 +5,13 @@ import type { MaterialTapTargetSize } from './theme_data';
 // Turns theme values into React Native style properties.
 
 export function borderRadiusStyle(radius: BorderRadius) {
+  const uniform =
+    radius.topLeft === radius.topRight &&
+    radius.topLeft === radius.bottomRight &&
+    radius.topLeft === radius.bottomLeft;
   return {
+    // The shorthand too, so a component's own default radius cannot show through.
+    ...(uniform ? { borderRadius: radius.topLeft } : {}),
     borderTopLeftRadius: radius.topLeft,
     borderTopRightRadius: radius.topRight,
     borderBottomRightRadius: radius.bottomRight,

@@ -22,7 +22,7 @@ export function FilledButton(props: FilledButtonProps): ReactNode {
   const shape = theme.filledButtonTheme.style?.shape;
   const target = tapTarget(theme.materialTapTargetSize, drawnHeight);
   return (
-    <View style={target.box}>
+    <View style={target.box} testID={props.testID ? `${props.testID}-touch-area` : undefined}>
       <PaperThemeScope>
         <Button
           mode="contained"

@@ -15,9 +15,12 @@ export interface ScaffoldProps {
 export function Scaffold(props: ScaffoldProps): ReactNode {
   const theme = useThemeData();
   return (
-    <View style={[styles.page, { backgroundColor: toCssColor(theme.scaffoldBackgroundColor) }]}>
+    <View
+      style={[styles.page, { backgroundColor: toCssColor(theme.scaffoldBackgroundColor) }]}
+      testID="scaffold"
+    >
       {props.appBar}
-      <View style={styles.body} role="main">
+      <View style={styles.body} role="main" testID="scaffold-body">
         {props.body}
       </View>
     </View>

@@ -1,0 +1,147 @@
+import { act, screen } from '@testing-library/react-native';
+import { CorvalaTheme } from 'design_system';
+import { StyleSheet } from 'react-native';
+import { lerpColor, toCssColor, type Color } from 'toolkit';
+
+import { renderApp } from '../../../test/render';
+
+const light = CorvalaTheme.light().colorScheme;
+const dark = CorvalaTheme.dark().colorScheme;
+
+function styleOf(testID: string) {
+  return StyleSheet.flatten(screen.getByTestId(testID).props.style) ?? {};
+}
+
+/** What the user sees: page and app-bar backgrounds, title and prompt colours. */
+function colours() {
+  return {
+    page: styleOf('scaffold').backgroundColor,
+    appBar: styleOf('app-bar').backgroundColor,
+    title: styleOf('app-bar-title-title-text').color,
+    prompt: styleOf('home-prompt').color,
+  };
+}
+
+function expected(scheme: typeof light) {
+  return {
+    page: toCssColor(scheme.surface),
+    appBar: toCssColor(scheme.surface),
+    title: toCssColor(scheme.onSurface),
+    prompt: toCssColor(scheme.onSurface),
+  };
+}
+
+function channels(css: unknown): number[] {
+  const hex = String(css).match(/^#([0-9a-f]{6})$/)?.[1];
+  if (!hex) throw new Error(`not an opaque colour: ${String(css)}`);
+  return [0, 2, 4].map((i) => parseInt(hex.slice(i, i + 2), 16));
+}
+
+/** How far along the way from `from` to `to` the colour on screen is, 0 to 1. */
+function progress(css: unknown, from: Color, to: Color): number {
+  const [r] = channels(css);
+  const [r0] = channels(toCssColor(from));
+  const [r1] = channels(toCssColor(to));
+  return (r! - r0!) / (r1! - r0!);
+}
+
+describe.each([
+  ['light', light, '#f7f9fa'],
+  ['dark', dark, '#12181c'],
+] as const)('in %s mode the home page', (brightness, scheme, surface) => {
+  it('draws page and app bar on the brand surface, with on-surface text', () => {
+    renderApp({ brightness, locales: ['hi-IN'] });
+    expect(colours()).toEqual(expected(scheme));
+    expect(colours().page).toBe(surface);
+  });
+
+  it('casts no shadow under the app bar and keeps the title at the start side', () => {
+    renderApp({ brightness });
+    const bar = styleOf('app-bar');
+    expect(bar.elevation ?? 0).toBe(0);
+    expect(bar.shadowOpacity ?? 0).toBe(0);
+    const title = styleOf('app-bar-title');
+    expect(title.alignItems).not.toBe('center');
+  });
+});
+
+describe('a change of the light/dark setting', () => {
+  let frames: jest.SpyInstance;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    frames = jest.spyOn(globalThis, 'requestAnimationFrame');
+  });
+
+  const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+  it('moves through the colours between and lands exactly on the new theme at 200 ms', () => {
+    const app = renderApp({ brightness: 'light' });
+    app.setDevice({ brightness: 'dark' });
+    expect(colours()).toEqual(expected(light));
+
+    advance(100);
+    const halfway = progress(colours().page, light.surface, dark.surface);
+    expect(halfway).toBeGreaterThan(0.3);
+    expect(halfway).toBeLessThan(0.7);
+    expect(colours().title).not.toBe(toCssColor(light.onSurface));
+    expect(colours().title).not.toBe(toCssColor(dark.onSurface));
+
+    advance(100);
+    expect(colours()).toEqual(expected(dark));
+  });
+
+  it('turns back from the colours on screen when reversed mid-way, without a jump', () => {
+    const app = renderApp({ brightness: 'light' });
+    app.setDevice({ brightness: 'dark' });
+    advance(100);
+    const onScreen = progress(colours().page, light.surface, dark.surface);
+
+    app.setDevice({ brightness: 'light' });
+    expect(progress(colours().page, light.surface, dark.surface)).toBeCloseTo(onScreen, 2);
+    advance(50);
+    const turning = progress(colours().page, light.surface, dark.surface);
+    expect(turning).toBeLessThan(onScreen);
+    expect(turning).toBeGreaterThan(0);
+
+    advance(200);
+    expect(colours()).toEqual(expected(light));
+  });
+
+  it('keeps the language and the texts across the switch', () => {
+    const app = renderApp({ brightness: 'dark', locales: ['hi-IN'] });
+    app.setDevice({ brightness: 'light', locales: ['hi-IN'] });
+    advance(100);
+    expect(screen.getByTestId('home-prompt')).toHaveTextContent('लॉग इन करें या साइन अप करें');
+    advance(150);
+    expect(colours()).toEqual(expected(light));
+  });
+
+  it('starts nothing when the root is rebuilt with equal themes', () => {
+    const app = renderApp({ brightness: 'dark' });
+    app.setDevice({ brightness: 'dark' });
+    advance(300);
+    expect(frames).not.toHaveBeenCalled();
+    expect(colours()).toEqual(expected(dark));
+  });
+
+  it('leaves no frame pending after an unmount mid-way', () => {
+    const app = renderApp({ brightness: 'light' });
+    app.setDevice({ brightness: 'dark' });
+    advance(50);
+    const requested = frames.mock.calls.length;
+    expect(requested).toBeGreaterThan(0);
+    app.unmount();
+    advance(300);
+    expect(frames).toHaveBeenCalledTimes(requested);
+  });
+
+  it('halfway means halfway on every colour role', () => {
+    const app = renderApp({ brightness: 'light' });
+    app.setDevice({ brightness: 'dark' });
+    advance(100);
+    const t = progress(colours().page, light.surface, dark.surface);
+    expect(channels(colours().title)).toEqual(
+      channels(toCssColor(lerpColor(light.onSurface, dark.onSurface, t))).map((c) => expect.closeTo(c, -0.5)),
+    );
+  });
+});
