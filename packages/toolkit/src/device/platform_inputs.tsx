@@ -1,9 +1,9 @@
-import { useLocales } from 'expo-localization';
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
 
 import { Locale } from '../locale/locale';
 import type { Brightness } from '../theme/brightness';
+import { useDeviceLanguageTags } from './device_language_tags';
 
 /** The device settings the app reacts to. */
 export interface PlatformInputs {
@@ -45,9 +45,9 @@ export function usePlatformInputs(): PlatformInputs {
   const override = useContext(OverrideContext);
   // Both hooks run on every render so their subscriptions stay in place
   // whether or not an override is given.
-  const deviceLocales = useLocales();
+  const deviceTags = useDeviceLanguageTags();
   const colorScheme = useColorScheme();
-  const tags = override?.locales ?? deviceLocales.map((l) => l.languageTag);
+  const tags = override?.locales ?? deviceTags;
   // JSON keeps entries apart: ["hi", "en"] and ["hi,en"] must not share a key.
   const tagsKey = JSON.stringify(tags);
   // eslint-disable-next-line react-hooks/exhaustive-deps -- keyed by value, not by array identity
