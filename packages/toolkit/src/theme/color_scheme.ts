@@ -1,4 +1,9 @@
-import { Hct, MaterialDynamicColors, SchemeTonalSpot } from '@material/material-color-utilities';
+import {
+  DynamicScheme,
+  Hct,
+  MaterialDynamicColors,
+  SchemeTonalSpot,
+} from '@material/material-color-utilities';
 
 import type { Brightness } from './brightness';
 import type { Color } from './color';
@@ -76,7 +81,8 @@ const generated = new Map<string, Readonly<Record<ColorRole, Color>>>();
 
 /**
  * A Material 3 tonal-spot scheme from a seed colour. The generated roles are
- * memoized per seed, brightness and contrast; every call returns a new scheme.
+ * memoized per seed, brightness and contrast, and the tonal palettes per seed;
+ * every call returns a new scheme.
  */
 export function colorSchemeFromSeed(options: SchemeFromSeedOptions): ColorScheme {
   const { seed, brightness, contrastLevel = 0, overrides = {} } = options;
@@ -89,7 +95,10 @@ export function generateTonalSpotRoles(
   brightness: Brightness,
   contrastLevel: number,
 ): Record<ColorRole, Color> {
-  const scheme = new SchemeTonalSpot(Hct.fromInt(seed), brightness === 'dark', contrastLevel);
+  return rolesOf(new SchemeTonalSpot(Hct.fromInt(seed), brightness === 'dark', contrastLevel));
+}
+
+function rolesOf(scheme: DynamicScheme): Record<ColorRole, Color> {
   const roles = {} as Record<ColorRole, Color>;
   for (const role of colorRoles) roles[role] = MaterialDynamicColors[role].getArgb(scheme) >>> 0;
   return roles;
@@ -99,8 +108,36 @@ function generatedRoles(seed: Color, brightness: Brightness, contrastLevel: numb
   const key = `${seed >>> 0}/${brightness}/${contrastLevel}`;
   let roles = generated.get(key);
   if (roles === undefined) {
-    roles = Object.freeze(generateTonalSpotRoles(seed, brightness, contrastLevel));
+    roles = Object.freeze(rolesOf(tonalSpotScheme(seed, brightness === 'dark', contrastLevel)));
     generated.set(key, roles);
   }
   return roles;
+}
+
+// The first tonal-spot scheme made from each seed. Its tonal palettes depend on
+// the seed alone, not on brightness or contrast, so every later scheme of that
+// seed is built on the same palettes: their key colours are not searched for
+// again, and the tones they have solved are reused.
+const firstSchemes = new Map<number, SchemeTonalSpot>();
+
+/** The library's tonal-spot scheme for a seed, on the seed's memoized palettes. */
+function tonalSpotScheme(seed: Color, isDark: boolean, contrastLevel: number): DynamicScheme {
+  const first = firstSchemes.get(seed >>> 0);
+  if (first === undefined) {
+    const scheme = new SchemeTonalSpot(Hct.fromInt(seed), isDark, contrastLevel);
+    firstSchemes.set(seed >>> 0, scheme);
+    return scheme;
+  }
+  if (first.isDark === isDark && first.contrastLevel === contrastLevel) return first;
+  return new DynamicScheme({
+    sourceColorArgb: first.sourceColorArgb,
+    variant: first.variant,
+    contrastLevel,
+    isDark,
+    primaryPalette: first.primaryPalette,
+    secondaryPalette: first.secondaryPalette,
+    tertiaryPalette: first.tertiaryPalette,
+    neutralPalette: first.neutralPalette,
+    neutralVariantPalette: first.neutralVariantPalette,
+  });
 }
