@@ -1,14 +1,22 @@
-import { I18nManager } from 'react-native';
-import configureFonts from 'react-native-paper/lib/module/styles/fonts';
-import { MD3Colors } from 'react-native-paper/lib/module/styles/themes/v3/tokens';
+import { I18nManager, Platform } from 'react-native';
 
-/**
- * The Material 3 type scale (font family, size, weight, line height and
- * letter spacing of each text style) for this platform. It is
- * react-native-paper's own, so the toolkit's text and Paper's components set
- * type alike.
- */
-export const materialTypescale = configureFonts({ isV3: true });
+// The Material 3 type scale, for the styles the toolkit's own components set.
+// The values are those react-native-paper gives its components (its MD3
+// typescale tokens), so text drawn by the toolkit and by Paper looks alike;
+// typography.test.ts holds them against Paper's.
+
+const brandRegular = Platform.select({
+  web: 'Roboto, "Helvetica Neue", Helvetica, Arial, sans-serif',
+  ios: 'System',
+  default: 'sans-serif',
+});
+
+const regular = { fontFamily: brandRegular, letterSpacing: 0, fontWeight: '400' } as const;
+
+export const materialTypescale = {
+  titleLarge: { ...regular, lineHeight: 28, fontSize: 22 },
+  bodyMedium: { ...regular, letterSpacing: 0.25, lineHeight: 20, fontSize: 14 },
+} as const;
 
 /** The base of every text style: start-aligned, in the app's writing direction. */
 export function textBaseStyle() {
@@ -16,7 +24,8 @@ export function textBaseStyle() {
 }
 
 /**
- * The colour of text drawn outside any theme: that of react-native-paper's
- * default theme, which the toolkit's text has always fallen back to there.
+ * The colour of text drawn outside any theme: the on-surface colour of
+ * react-native-paper's default theme, which the toolkit's text has always
+ * fallen back to there.
  */
-export const unthemedTextColor = MD3Colors.neutral10;
+export const unthemedTextColor = 'rgba(28, 27, 31, 1)';
