@@ -35,8 +35,10 @@ export {
   colorRoles,
   colorSchemeFromSeed,
   generateTonalSpotRoles,
+  primeColorSchemes,
   type ColorRole,
   type ColorScheme,
+  type PregeneratedScheme,
   type SchemeFromSeedOptions,
 } from './theme/color_scheme';
 export { lerpThemeData } from './theme/lerp_theme';

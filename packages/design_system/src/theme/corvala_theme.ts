@@ -3,6 +3,7 @@ import {
   colorSchemeFromSeed,
   createThemeData,
   outlineInputBorder,
+  primeColorSchemes,
   roundedRectangle,
   symmetricInsets,
   type Brightness,
@@ -10,6 +11,12 @@ import {
 } from 'toolkit';
 
 import { brandPalette, brandShapes } from './brand_palette';
+import { brandColorSchemes } from './generated/brand_color_schemes';
+
+// The generator's answers for the brand seed, derived at build time: the root
+// asks for both schemes in its first build, and deriving them in a cold engine
+// would hold up the first frame.
+primeColorSchemes(brandColorSchemes);
 
 /** Corvala's theme descriptions for light and dark mode. */
 export class CorvalaTheme {

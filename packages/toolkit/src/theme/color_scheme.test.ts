@@ -1,7 +1,14 @@
+import { MaterialDynamicColors } from '@material/material-color-utilities';
 import * as fc from 'fast-check';
 
 import type { Brightness } from './brightness';
-import { colorRoles, colorSchemeFromSeed, generateTonalSpotRoles } from './color_scheme';
+import {
+  colorRoles,
+  colorSchemeFromSeed,
+  generateTonalSpotRoles,
+  primeColorSchemes,
+  type ColorRole,
+} from './color_scheme';
 
 // colorSchemeFromSeed memoizes: the roles per seed, brightness and contrast,
 // and the tonal palettes per seed, shared by all schemes of that seed. Whatever
@@ -43,5 +50,49 @@ describe('the memoized generator', () => {
     expect(light.surface).not.toBe(dark.surface);
     expect(light).toEqual({ ...generateTonalSpotRoles(seed, 'light', 0), brightness: 'light' });
     expect(dark).toEqual({ ...generateTonalSpotRoles(seed, 'dark', 0), brightness: 'dark' });
+  });
+});
+
+describe('primed schemes', () => {
+  // A seed no other test asks for, so its memo entries are this block's own.
+  const seed = 0xff3a5f0b;
+
+  function countLibraryRoleReads(): () => number {
+    const spies = colorRoles.map((role) => jest.spyOn(MaterialDynamicColors[role], 'getArgb'));
+    return () => spies.reduce((sum, spy) => sum + spy.mock.calls.length, 0);
+  }
+  afterEach(() => jest.restoreAllMocks());
+
+  it('are served without the colour library, as new schemes with the primed roles', () => {
+    const roles = generateTonalSpotRoles(seed, 'dark', 0);
+    primeColorSchemes([{ seed, brightness: 'dark', contrastLevel: 0, roles }]);
+    const reads = countLibraryRoleReads();
+    const a = colorSchemeFromSeed({ seed, brightness: 'dark', overrides: { error: 0xffb3261e } });
+    const b = colorSchemeFromSeed({ seed, brightness: 'dark' });
+    expect(reads()).toBe(0);
+    expect(a).not.toBe(b);
+    expect(b).toEqual({ ...roles, brightness: 'dark' });
+    expect(a).toEqual({ ...roles, error: 0xffb3261e, brightness: 'dark' });
+  });
+
+  it('stand for their own brightness and contrast only', () => {
+    primeColorSchemes([
+      { seed, brightness: 'dark', contrastLevel: 0, roles: generateTonalSpotRoles(seed, 'dark', 0) },
+    ]);
+    const reads = countLibraryRoleReads();
+    const high = colorSchemeFromSeed({ seed, brightness: 'dark', contrastLevel: 1 });
+    const light = colorSchemeFromSeed({ seed, brightness: 'light' });
+    expect(reads()).toBeGreaterThan(0);
+    expect(high).toEqual({ ...generateTonalSpotRoles(seed, 'dark', 1), brightness: 'dark' });
+    expect(light).toEqual({ ...generateTonalSpotRoles(seed, 'light', 0), brightness: 'light' });
+  });
+
+  it('must hold every role', () => {
+    const { surfaceTint: _left, outline: _out, ...incomplete } = generateTonalSpotRoles(seed, 'light', 0.5);
+    expect(() =>
+      primeColorSchemes([
+        { seed, brightness: 'light', contrastLevel: 0.5, roles: incomplete as Record<ColorRole, number> },
+      ]),
+    ).toThrow(/lacks outline, surfaceTint/);
   });
 });

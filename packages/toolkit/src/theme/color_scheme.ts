@@ -5,6 +5,7 @@ import {
   SchemeTonalSpot,
 } from '@material/material-color-utilities';
 
+import { FrameworkError } from '../errors';
 import type { Brightness } from './brightness';
 import type { Color } from './color';
 
@@ -79,10 +80,46 @@ export interface SchemeFromSeedOptions {
 
 const generated = new Map<string, Readonly<Record<ColorRole, Color>>>();
 
+function memoKey(seed: Color, brightness: Brightness, contrastLevel: number): string {
+  return `${seed >>> 0}/${brightness}/${contrastLevel}`;
+}
+
+/** A scheme's roles generated ahead of time, as `generateTonalSpotRoles` gives them. */
+export interface PregeneratedScheme {
+  readonly seed: Color;
+  readonly brightness: Brightness;
+  readonly contrastLevel: number;
+  readonly roles: Readonly<Record<ColorRole, Color>>;
+}
+
+/**
+ * Puts schemes generated ahead of time (at build time) into the generator's
+ * memo, so that asking for them at start-up costs no work in the colour
+ * library: its first run, in an engine that has not compiled it yet, is the
+ * largest part of an app's first render. Each set of roles must be exactly what
+ * `generateTonalSpotRoles` derives for its seed, brightness and contrast; a
+ * package that ships them tests them against it. Schemes not primed are
+ * generated when first asked for, as always.
+ */
+export function primeColorSchemes(schemes: readonly PregeneratedScheme[]): void {
+  for (const { seed, brightness, contrastLevel, roles } of schemes) {
+    const missing = colorRoles.filter((role) => typeof roles[role] !== 'number');
+    if (missing.length > 0) {
+      throw new FrameworkError(
+        `primeColorSchemes: the scheme of ${(seed >>> 0).toString(16)} (${brightness}) lacks ${missing.join(', ')}`,
+      );
+    }
+    const copy = {} as Record<ColorRole, Color>;
+    for (const role of colorRoles) copy[role] = roles[role] >>> 0;
+    generated.set(memoKey(seed, brightness, contrastLevel), Object.freeze(copy));
+  }
+}
+
 /**
  * A Material 3 tonal-spot scheme from a seed colour. The generated roles are
- * memoized per seed, brightness and contrast, and the tonal palettes per seed;
- * every call returns a new scheme.
+ * memoized per seed, brightness and contrast (and may be primed ahead of time,
+ * see `primeColorSchemes`), and the tonal palettes per seed; every call
+ * returns a new scheme.
  */
 export function colorSchemeFromSeed(options: SchemeFromSeedOptions): ColorScheme {
   const { seed, brightness, contrastLevel = 0, overrides = {} } = options;
@@ -105,7 +142,7 @@ function rolesOf(scheme: DynamicScheme): Record<ColorRole, Color> {
 }
 
 function generatedRoles(seed: Color, brightness: Brightness, contrastLevel: number) {
-  const key = `${seed >>> 0}/${brightness}/${contrastLevel}`;
+  const key = memoKey(seed, brightness, contrastLevel);
   let roles = generated.get(key);
   if (roles === undefined) {
     roles = Object.freeze(rolesOf(tonalSpotScheme(seed, brightness === 'dark', contrastLevel)));
