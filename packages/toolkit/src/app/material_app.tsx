@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo, type ReactElement, type ReactNode } from 'react';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
   LocalizationsScopeContext,
@@ -21,6 +21,7 @@ import { useLocalizationsScope } from '../localization/use_localizations_scope';
 import type { Brightness } from '../theme/brightness';
 import { fallbackThemeData, type ThemeData } from '../theme/theme_data';
 import { useAnimatedTheme } from '../theme/use_animated_theme';
+import { initialWindowMetrics } from './initial_window_metrics';
 import { SystemChrome } from './system_chrome';
 
 export type ThemeMode = 'system' | 'light' | 'dark';
@@ -65,6 +66,8 @@ export function MaterialApp(props: MaterialAppProps): ReactNode {
     themeAnimationDuration = 200,
   } = props;
   const device = usePlatformInputs();
+  // Read once, for the safe-area provider's first render.
+  const [initialMetrics] = useState(initialWindowMetrics);
 
   const locale = useMemo(
     () => resolveLocale(props.locale ? [props.locale] : device.locales, supportedLocales),
@@ -83,7 +86,7 @@ export function MaterialApp(props: MaterialAppProps): ReactNode {
   // Until the first load completes, nothing is drawn rather than a page without texts.
   if (scope === undefined) return null;
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={initialMetrics}>
       <LocalizationsScopeContext.Provider value={scope}>
         <ThemeScopeContext.Provider value={theme}>
           {/* The toolkit's Paper-drawn controls each bring react-native-paper's theme along. */}
