@@ -1,4 +1,3 @@
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -22,6 +21,7 @@ import type { Brightness } from '../theme/brightness';
 import { fallbackThemeData, type ThemeData } from '../theme/theme_data';
 import { useAnimatedTheme } from '../theme/use_animated_theme';
 import { initialWindowMetrics } from './initial_window_metrics';
+import { StatusBar } from './status_bar';
 import { SystemChrome } from './system_chrome';
 
 export type ThemeMode = 'system' | 'light' | 'dark';
