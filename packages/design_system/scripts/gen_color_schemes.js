@@ -51,11 +51,12 @@ function renderColorSchemes(library) {
     const lines = roles.map((role) => {
       const color = dynamicColors[role];
       if (!color) throw new Error(`the colour library has no role "${role}"`);
-      return `      ${role}: ${hex(color.getArgb(scheme))},\n`;
+      return `      ${hex(color.getArgb(scheme))}, // ${role}\n`;
     });
     return (
       `  {\n    seed: ${hex(seed)},\n    brightness: '${brightness}',\n    contrastLevel: 0,\n` +
-      `    roles: {\n${lines.join('')}    },\n  },\n`
+      `    // One colour per role, in the order of the toolkit's colorRoles.\n` +
+      `    roles: [\n${lines.join('')}    ],\n  },\n`
     );
   });
   return `// GENERATED CODE - DO NOT EDIT.

@@ -1,6 +1,7 @@
 import { MaterialDynamicColors } from '@material/material-color-utilities';
 import * as fc from 'fast-check';
 
+import { FrameworkError } from '../errors';
 import type { Brightness } from './brightness';
 import {
   colorRoles,
@@ -57,6 +58,8 @@ describe('primed schemes', () => {
   // A seed no other test asks for, so its memo entries are this block's own.
   const seed = 0xff3a5f0b;
 
+  const inRoleOrder = (roles: Record<ColorRole, number>) => colorRoles.map((role) => roles[role]);
+
   function countLibraryRoleReads(): () => number {
     const spies = colorRoles.map((role) => jest.spyOn(MaterialDynamicColors[role], 'getArgb'));
     return () => spies.reduce((sum, spy) => sum + spy.mock.calls.length, 0);
@@ -65,7 +68,7 @@ describe('primed schemes', () => {
 
   it('are served without the colour library, as new schemes with the primed roles', () => {
     const roles = generateTonalSpotRoles(seed, 'dark', 0);
-    primeColorSchemes([{ seed, brightness: 'dark', contrastLevel: 0, roles }]);
+    primeColorSchemes([{ seed, brightness: 'dark', contrastLevel: 0, roles: inRoleOrder(roles) }]);
     const reads = countLibraryRoleReads();
     const a = colorSchemeFromSeed({ seed, brightness: 'dark', overrides: { error: 0xffb3261e } });
     const b = colorSchemeFromSeed({ seed, brightness: 'dark' });
@@ -77,7 +80,12 @@ describe('primed schemes', () => {
 
   it('stand for their own brightness and contrast only', () => {
     primeColorSchemes([
-      { seed, brightness: 'dark', contrastLevel: 0, roles: generateTonalSpotRoles(seed, 'dark', 0) },
+      {
+        seed,
+        brightness: 'dark',
+        contrastLevel: 0,
+        roles: inRoleOrder(generateTonalSpotRoles(seed, 'dark', 0)),
+      },
     ]);
     const reads = countLibraryRoleReads();
     const high = colorSchemeFromSeed({ seed, brightness: 'dark', contrastLevel: 1 });
@@ -87,12 +95,13 @@ describe('primed schemes', () => {
     expect(light).toEqual({ ...generateTonalSpotRoles(seed, 'light', 0), brightness: 'light' });
   });
 
-  it('must hold every role', () => {
-    const { surfaceTint: _left, outline: _out, ...incomplete } = generateTonalSpotRoles(seed, 'light', 0.5);
-    expect(() =>
-      primeColorSchemes([
-        { seed, brightness: 'light', contrastLevel: 0.5, roles: incomplete as Record<ColorRole, number> },
-      ]),
-    ).toThrow(/lacks outline, surfaceTint/);
+  it('must give one colour per role', () => {
+    const roles = inRoleOrder(generateTonalSpotRoles(seed, 'light', 0.5));
+    const prime = (colours: readonly number[]) =>
+      primeColorSchemes([{ seed, brightness: 'light', contrastLevel: 0.5, roles: colours }]);
+    expect(() => prime(roles.slice(1))).toThrow(/must give 49 colours, one per role/);
+    expect(() => prime([...roles.slice(1), Number.NaN].map(String) as unknown as number[])).toThrow(
+      FrameworkError,
+    );
   });
 });

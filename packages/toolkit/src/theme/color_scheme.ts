@@ -89,7 +89,8 @@ export interface PregeneratedScheme {
   readonly seed: Color;
   readonly brightness: Brightness;
   readonly contrastLevel: number;
-  readonly roles: Readonly<Record<ColorRole, Color>>;
+  /** The colour of every role, in the order of `colorRoles`. */
+  readonly roles: readonly Color[];
 }
 
 /**
@@ -103,14 +104,14 @@ export interface PregeneratedScheme {
  */
 export function primeColorSchemes(schemes: readonly PregeneratedScheme[]): void {
   for (const { seed, brightness, contrastLevel, roles } of schemes) {
-    const missing = colorRoles.filter((role) => typeof roles[role] !== 'number');
-    if (missing.length > 0) {
+    if (roles.length !== colorRoles.length || roles.some((color) => typeof color !== 'number')) {
       throw new FrameworkError(
-        `primeColorSchemes: the scheme of ${(seed >>> 0).toString(16)} (${brightness}) lacks ${missing.join(', ')}`,
+        `primeColorSchemes: the scheme of ${(seed >>> 0).toString(16)} (${brightness}) must give ` +
+          `${colorRoles.length} colours, one per role in the order of colorRoles`,
       );
     }
     const copy = {} as Record<ColorRole, Color>;
-    for (const role of colorRoles) copy[role] = roles[role] >>> 0;
+    colorRoles.forEach((role, i) => (copy[role] = (roles[i] ?? 0) >>> 0));
     generated.set(memoKey(seed, brightness, contrastLevel), Object.freeze(copy));
   }
 }

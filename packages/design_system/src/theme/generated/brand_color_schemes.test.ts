@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 
-import { generateTonalSpotRoles } from 'toolkit';
+import { colorRoles, generateTonalSpotRoles } from 'toolkit';
 
 import { brandPalette } from '../brand_palette';
 import { brandColorSchemes } from './brand_color_schemes';
@@ -17,7 +17,8 @@ describe('the pre-generated brand schemes', () => {
       [brandPalette.teal, 'dark', 0],
     ]);
     for (const { seed, brightness, contrastLevel, roles } of brandColorSchemes) {
-      expect(roles).toEqual(generateTonalSpotRoles(seed, brightness, contrastLevel));
+      const derived = generateTonalSpotRoles(seed, brightness, contrastLevel);
+      expect(roles).toEqual(colorRoles.map((role) => derived[role]));
     }
   });
 
@@ -44,8 +45,9 @@ describe('the pre-generated brand schemes', () => {
       });
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       const { CorvalaTheme } = require('../corvala_theme') as typeof import('../corvala_theme');
-      expect(CorvalaTheme.light().colorScheme.onSurface).toBe(brandColorSchemes[0]?.roles.onSurface);
-      expect(CorvalaTheme.dark().colorScheme.onSurface).toBe(brandColorSchemes[1]?.roles.onSurface);
+      const onSurface = colorRoles.indexOf('onSurface');
+      expect(CorvalaTheme.light().colorScheme.onSurface).toBe(brandColorSchemes[0]?.roles[onSurface]);
+      expect(CorvalaTheme.dark().colorScheme.onSurface).toBe(brandColorSchemes[1]?.roles[onSurface]);
     });
   });
 });

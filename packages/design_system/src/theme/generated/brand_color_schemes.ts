@@ -10,112 +10,114 @@ export const brandColorSchemes: readonly PregeneratedScheme[] = [
     seed: 0xff00838f,
     brightness: 'light',
     contrastLevel: 0,
-    roles: {
-      primary: 0xff006972,
-      onPrimary: 0xffffffff,
-      primaryContainer: 0xff9df0fb,
-      onPrimaryContainer: 0xff004f56,
-      inversePrimary: 0xff81d3df,
-      primaryFixed: 0xff9df0fb,
-      primaryFixedDim: 0xff81d3df,
-      onPrimaryFixed: 0xff001f23,
-      onPrimaryFixedVariant: 0xff004f56,
-      secondary: 0xff4a6366,
-      onSecondary: 0xffffffff,
-      secondaryContainer: 0xffcde7eb,
-      onSecondaryContainer: 0xff324b4e,
-      secondaryFixed: 0xffcde7eb,
-      secondaryFixedDim: 0xffb1cbcf,
-      onSecondaryFixed: 0xff051f22,
-      onSecondaryFixedVariant: 0xff324b4e,
-      tertiary: 0xff515e7d,
-      onTertiary: 0xffffffff,
-      tertiaryContainer: 0xffd9e2ff,
-      onTertiaryContainer: 0xff3a4664,
-      tertiaryFixed: 0xffd9e2ff,
-      tertiaryFixedDim: 0xffb9c6ea,
-      onTertiaryFixed: 0xff0d1b36,
-      onTertiaryFixedVariant: 0xff3a4664,
-      error: 0xffba1a1a,
-      onError: 0xffffffff,
-      errorContainer: 0xffffdad6,
-      onErrorContainer: 0xff93000a,
-      background: 0xfff5fafb,
-      onBackground: 0xff171d1e,
-      surface: 0xfff5fafb,
-      onSurface: 0xff171d1e,
-      surfaceDim: 0xffd5dbdc,
-      surfaceBright: 0xfff5fafb,
-      surfaceContainerLowest: 0xffffffff,
-      surfaceContainerLow: 0xffeff5f5,
-      surfaceContainer: 0xffe9eff0,
-      surfaceContainerHigh: 0xffe3e9ea,
-      surfaceContainerHighest: 0xffdee4e4,
-      surfaceVariant: 0xffdbe4e6,
-      onSurfaceVariant: 0xff3f484a,
-      inverseSurface: 0xff2b3132,
-      inverseOnSurface: 0xffecf2f3,
-      outline: 0xff6f797a,
-      outlineVariant: 0xffbec8ca,
-      shadow: 0xff000000,
-      scrim: 0xff000000,
-      surfaceTint: 0xff006972,
-    },
+    // One colour per role, in the order of the toolkit's colorRoles.
+    roles: [
+      0xff006972, // primary
+      0xffffffff, // onPrimary
+      0xff9df0fb, // primaryContainer
+      0xff004f56, // onPrimaryContainer
+      0xff81d3df, // inversePrimary
+      0xff9df0fb, // primaryFixed
+      0xff81d3df, // primaryFixedDim
+      0xff001f23, // onPrimaryFixed
+      0xff004f56, // onPrimaryFixedVariant
+      0xff4a6366, // secondary
+      0xffffffff, // onSecondary
+      0xffcde7eb, // secondaryContainer
+      0xff324b4e, // onSecondaryContainer
+      0xffcde7eb, // secondaryFixed
+      0xffb1cbcf, // secondaryFixedDim
+      0xff051f22, // onSecondaryFixed
+      0xff324b4e, // onSecondaryFixedVariant
+      0xff515e7d, // tertiary
+      0xffffffff, // onTertiary
+      0xffd9e2ff, // tertiaryContainer
+      0xff3a4664, // onTertiaryContainer
+      0xffd9e2ff, // tertiaryFixed
+      0xffb9c6ea, // tertiaryFixedDim
+      0xff0d1b36, // onTertiaryFixed
+      0xff3a4664, // onTertiaryFixedVariant
+      0xffba1a1a, // error
+      0xffffffff, // onError
+      0xffffdad6, // errorContainer
+      0xff93000a, // onErrorContainer
+      0xfff5fafb, // background
+      0xff171d1e, // onBackground
+      0xfff5fafb, // surface
+      0xff171d1e, // onSurface
+      0xffd5dbdc, // surfaceDim
+      0xfff5fafb, // surfaceBright
+      0xffffffff, // surfaceContainerLowest
+      0xffeff5f5, // surfaceContainerLow
+      0xffe9eff0, // surfaceContainer
+      0xffe3e9ea, // surfaceContainerHigh
+      0xffdee4e4, // surfaceContainerHighest
+      0xffdbe4e6, // surfaceVariant
+      0xff3f484a, // onSurfaceVariant
+      0xff2b3132, // inverseSurface
+      0xffecf2f3, // inverseOnSurface
+      0xff6f797a, // outline
+      0xffbec8ca, // outlineVariant
+      0xff000000, // shadow
+      0xff000000, // scrim
+      0xff006972, // surfaceTint
+    ],
   },
   {
     seed: 0xff00838f,
     brightness: 'dark',
     contrastLevel: 0,
-    roles: {
-      primary: 0xff81d3df,
-      onPrimary: 0xff00363c,
-      primaryContainer: 0xff004f56,
-      onPrimaryContainer: 0xff9df0fb,
-      inversePrimary: 0xff006972,
-      primaryFixed: 0xff9df0fb,
-      primaryFixedDim: 0xff81d3df,
-      onPrimaryFixed: 0xff001f23,
-      onPrimaryFixedVariant: 0xff004f56,
-      secondary: 0xffb1cbcf,
-      onSecondary: 0xff1c3437,
-      secondaryContainer: 0xff324b4e,
-      onSecondaryContainer: 0xffcde7eb,
-      secondaryFixed: 0xffcde7eb,
-      secondaryFixedDim: 0xffb1cbcf,
-      onSecondaryFixed: 0xff051f22,
-      onSecondaryFixedVariant: 0xff324b4e,
-      tertiary: 0xffb9c6ea,
-      onTertiary: 0xff23304d,
-      tertiaryContainer: 0xff3a4664,
-      onTertiaryContainer: 0xffd9e2ff,
-      tertiaryFixed: 0xffd9e2ff,
-      tertiaryFixedDim: 0xffb9c6ea,
-      onTertiaryFixed: 0xff0d1b36,
-      onTertiaryFixedVariant: 0xff3a4664,
-      error: 0xffffb4ab,
-      onError: 0xff690005,
-      errorContainer: 0xff93000a,
-      onErrorContainer: 0xffffdad6,
-      background: 0xff0e1415,
-      onBackground: 0xffdee4e4,
-      surface: 0xff0e1415,
-      onSurface: 0xffdee4e4,
-      surfaceDim: 0xff0e1415,
-      surfaceBright: 0xff343a3b,
-      surfaceContainerLowest: 0xff090f10,
-      surfaceContainerLow: 0xff171d1e,
-      surfaceContainer: 0xff1b2122,
-      surfaceContainerHigh: 0xff252b2c,
-      surfaceContainerHighest: 0xff303637,
-      surfaceVariant: 0xff3f484a,
-      onSurfaceVariant: 0xffbec8ca,
-      inverseSurface: 0xffdee4e4,
-      inverseOnSurface: 0xff2b3132,
-      outline: 0xff899294,
-      outlineVariant: 0xff3f484a,
-      shadow: 0xff000000,
-      scrim: 0xff000000,
-      surfaceTint: 0xff81d3df,
-    },
+    // One colour per role, in the order of the toolkit's colorRoles.
+    roles: [
+      0xff81d3df, // primary
+      0xff00363c, // onPrimary
+      0xff004f56, // primaryContainer
+      0xff9df0fb, // onPrimaryContainer
+      0xff006972, // inversePrimary
+      0xff9df0fb, // primaryFixed
+      0xff81d3df, // primaryFixedDim
+      0xff001f23, // onPrimaryFixed
+      0xff004f56, // onPrimaryFixedVariant
+      0xffb1cbcf, // secondary
+      0xff1c3437, // onSecondary
+      0xff324b4e, // secondaryContainer
+      0xffcde7eb, // onSecondaryContainer
+      0xffcde7eb, // secondaryFixed
+      0xffb1cbcf, // secondaryFixedDim
+      0xff051f22, // onSecondaryFixed
+      0xff324b4e, // onSecondaryFixedVariant
+      0xffb9c6ea, // tertiary
+      0xff23304d, // onTertiary
+      0xff3a4664, // tertiaryContainer
+      0xffd9e2ff, // onTertiaryContainer
+      0xffd9e2ff, // tertiaryFixed
+      0xffb9c6ea, // tertiaryFixedDim
+      0xff0d1b36, // onTertiaryFixed
+      0xff3a4664, // onTertiaryFixedVariant
+      0xffffb4ab, // error
+      0xff690005, // onError
+      0xff93000a, // errorContainer
+      0xffffdad6, // onErrorContainer
+      0xff0e1415, // background
+      0xffdee4e4, // onBackground
+      0xff0e1415, // surface
+      0xffdee4e4, // onSurface
+      0xff0e1415, // surfaceDim
+      0xff343a3b, // surfaceBright
+      0xff090f10, // surfaceContainerLowest
+      0xff171d1e, // surfaceContainerLow
+      0xff1b2122, // surfaceContainer
+      0xff252b2c, // surfaceContainerHigh
+      0xff303637, // surfaceContainerHighest
+      0xff3f484a, // surfaceVariant
+      0xffbec8ca, // onSurfaceVariant
+      0xffdee4e4, // inverseSurface
+      0xff2b3132, // inverseOnSurface
+      0xff899294, // outline
+      0xff3f484a, // outlineVariant
+      0xff000000, // shadow
+      0xff000000, // scrim
+      0xff81d3df, // surfaceTint
+    ],
   },
 ];
