@@ -5,7 +5,7 @@
 // generator gives, derived with the colour library at build time. CorvalaTheme
 // primes the generator with them, so a cold start spends no time deriving them.
 //
-//   node packages/design_system/scripts/gen_color_schemes.js          write the file
+//   npm run gen:schemes                                               write the file
 //   node packages/design_system/scripts/gen_color_schemes.js --check  fail if it is stale
 
 'use strict';
@@ -61,7 +61,7 @@ function renderColorSchemes(library) {
   });
   return `// GENERATED CODE - DO NOT EDIT.
 // Written by packages/design_system/scripts/gen_color_schemes.js from the seed in
-// src/theme/brand_palette.ts; run it again after changing the seed or the colour library.
+// src/theme/brand_palette.ts; run \`npm run gen:schemes\` after changing the seed or the colour library.
 
 import type { PregeneratedScheme } from 'toolkit';
 

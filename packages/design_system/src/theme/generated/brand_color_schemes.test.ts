@@ -22,7 +22,7 @@ describe('the pre-generated brand schemes', () => {
     }
   });
 
-  it('are the file the generator writes (run packages/design_system/scripts/gen_color_schemes.js)', () => {
+  it('are the file the generator writes (npm run gen:schemes writes it)', () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { renderColorSchemes, outputFile } = require(script) as {
       renderColorSchemes(library: unknown): string;
