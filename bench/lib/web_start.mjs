@@ -1,0 +1,78 @@
+// @ts-check
+// Cold start of a web build in Chromium: each run is a fresh browser context
+// (empty cache, no code cache), so it measures what a first visit costs.
+/**
+ * @typedef {import('playwright-core').Browser} Browser
+ * @typedef {{ firstContentfulPaint: number, promptPainted: number, heapUsed: number }} StartFigures
+ */
+
+/** The test id of the text that both the app and the baseline show in the middle. */
+export const promptTestId = 'home-prompt';
+
+/**
+ * Runs in the page before its own scripts. Records the first contentful paint
+ * and when the prompt's text is painted: the prompt is marked for the
+ * browser's element timing as soon as it enters the document, which is before
+ * the frame that paints it.
+ * @param {string} testId
+ */
+function installStartProbe(testId) {
+  /** @type {any} */
+  const w = window;
+  const probe = { firstContentfulPaint: -1, promptPainted: -1 };
+  w.__benchStart = probe;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.name === 'first-contentful-paint') probe.firstContentfulPaint = entry.startTime;
+    }
+  }).observe({ type: 'paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of /** @type {any[]} */ (list.getEntries())) {
+      if (entry.identifier === 'prompt') probe.promptPainted = entry.renderTime || entry.loadTime;
+    }
+  }).observe({ type: 'element', buffered: true });
+  const marker = new MutationObserver(() => {
+    const prompt = document.querySelector(`[data-testid="${testId}"]`);
+    if (!prompt || !prompt.textContent?.trim()) return;
+    prompt.setAttribute('elementtiming', 'prompt');
+    marker.disconnect();
+  });
+  marker.observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+/**
+ * One cold start: a new context, the page loaded until the prompt is painted,
+ * then the JavaScript heap in use after a full garbage collection.
+ * @param {Browser} browser
+ * @param {string} url
+ * @returns {Promise<StartFigures>}
+ */
+export async function coldStart(browser, url) {
+  const context = await browser.newContext({
+    colorScheme: 'light',
+    locale: 'en-US',
+    viewport: { width: 412, height: 915 },
+  });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(installStartProbe, promptTestId);
+    await page.goto(url);
+    await page.waitForFunction(
+      () => {
+        /** @type {any} */
+        const w = window;
+        return w.__benchStart.firstContentfulPaint >= 0 && w.__benchStart.promptPainted >= 0;
+      },
+      undefined,
+      { timeout: 20_000 },
+    );
+    /** @type {{ firstContentfulPaint: number, promptPainted: number }} */
+    const paints = await page.evaluate(() => /** @type {any} */ (window).__benchStart);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const heap = await cdp.send('Runtime.getHeapUsage');
+    return { ...paints, heapUsed: heap.usedSize };
+  } finally {
+    await context.close();
+  }
+}

@@ -1,0 +1,296 @@
+// @ts-check
+// `npm run bench`: the patient app against a blank Expo app (bench/baseline),
+// built the same way and measured side by side in one run, so that every
+// figure comes with the baseline it is held against and the ratio. Prints one
+// table and writes it to bench/results.md.
+//
+//   node bench/run.mjs [--runs N] [--switches N] [--no-build]
+//   node bench/run.mjs --smoke     one iteration of everything, no targets, writes nothing
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { launchChromium, serveFolder } from './lib/browser.mjs';
+import { androidBundleSize, webSize } from './lib/sizes.mjs';
+import { median } from './lib/stats.mjs';
+import { measureSwitches } from './lib/theme_switch.mjs';
+import { coldStart } from './lib/web_start.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const appDir = path.join(root, 'apps', 'patient_app');
+const baselineDir = path.join(root, 'bench', 'baseline');
+
+/** @param {string[]} argv */
+function parseArgs(argv) {
+  const smoke = argv.includes('--smoke');
+  const valueOf = (/** @type {string} */ name, /** @type {number} */ fallback) => {
+    const i = argv.indexOf(name);
+    const value = i >= 0 ? Number(argv[i + 1]) : fallback;
+    if (!Number.isInteger(value) || value < 1) throw new Error(`${name} takes a whole number of at least 1`);
+    return value;
+  };
+  return {
+    smoke,
+    runs: valueOf('--runs', smoke ? 1 : 15),
+    switches: valueOf('--switches', smoke ? 1 : 10),
+    build: !argv.includes('--no-build'),
+  };
+}
+
+/**
+ * Runs a command, keeping its output for when it fails.
+ * @param {string} command @param {string[]} args @param {string} cwd
+ */
+function run(command, args, cwd, extraEnv = {}) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, {
+      cwd,
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...extraEnv },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    child.stdout.on('data', (d) => (output += d));
+    child.stderr.on('data', (d) => (output += d));
+    child.on('error', reject);
+    child.on('close', (code) => {
+      if (code === 0) resolve(output);
+      else reject(new Error(`${command} ${args.join(' ')} (in ${cwd}) failed:\n${output}`));
+    });
+  });
+}
+
+/** Both apps, web and Android, each with its own package's build scripts. */
+async function buildAll() {
+  const lane = async (/** @type {string} */ cwd) => {
+    await run('npm', ['run', 'build:web'], cwd);
+    await run('npm', ['run', 'build:android'], cwd);
+  };
+  await Promise.all([lane(root), lane(baselineDir)]);
+}
+
+/** @param {number} smoke */
+async function themeWork(smoke) {
+  const out = path.join(os.tmpdir(), `corvala-bench-theme-${process.pid}.json`);
+  const jest = path.join(root, 'node_modules', '.bin', 'jest');
+  await run(jest, ['--config', 'bench/jest.config.js', '--silent'], root, {
+    BENCH_THEME_OUT: out,
+    BENCH_SMOKE: smoke ? '1' : '0',
+  });
+  /** @type {{ rootBuildNs: number, rawSchemesNs: number, firstRootBuildNs: number, rounds: number }} */
+  const figures = JSON.parse(fs.readFileSync(out, 'utf8'));
+  fs.rmSync(out, { force: true });
+  return figures;
+}
+
+/**
+ * Cold starts of app and baseline, alternating which goes first, each in a
+ * fresh context, after one pair that warms the browser up.
+ * @param {import('playwright-core').Browser} browser @param {string} appUrl @param {string} baselineUrl
+ * @param {number} runs
+ */
+async function coldStarts(browser, appUrl, baselineUrl, runs) {
+  await coldStart(browser, appUrl);
+  await coldStart(browser, baselineUrl);
+  /** @type {import('./lib/web_start.mjs').StartFigures[]} */
+  const app = [];
+  /** @type {import('./lib/web_start.mjs').StartFigures[]} */
+  const baseline = [];
+  for (let i = 0; i < runs; i++) {
+    if (i % 2 === 0) {
+      app.push(await coldStart(browser, appUrl));
+      baseline.push(await coldStart(browser, baselineUrl));
+    } else {
+      baseline.push(await coldStart(browser, baselineUrl));
+      app.push(await coldStart(browser, appUrl));
+    }
+  }
+  return { app, baseline };
+}
+
+/**
+ * @typedef {{ figure: string, app: string, baseline: string, ratio: string, target: string, holds: boolean | undefined }} Row
+ */
+
+const ms = (/** @type {number} */ v) => `${v.toFixed(1)} ms`;
+const kib = (/** @type {number} */ v) => `${(v / 1024).toFixed(1)} KiB`;
+const mib = (/** @type {number} */ v) => `${(v / 1024 / 1024).toFixed(2)} MiB`;
+const times = (/** @type {number} */ v) => `${v < 0.1 ? v.toPrecision(2) : v.toFixed(2)}×`;
+const us = (/** @type {number} */ v) =>
+  v >= 1e6 ? `${(v / 1e6).toFixed(2)} ms` : `${(v / 1e3).toFixed(1)} µs`;
+
+/** @param {readonly Row[]} rows @param {boolean} smoke */
+function table(rows, smoke) {
+  const header = ['figure', 'app', 'baseline', 'ratio', 'target', smoke ? 'holds (not judged)' : 'holds'];
+  const body = rows.map((r) => [
+    r.figure,
+    r.app,
+    r.baseline,
+    r.ratio,
+    r.target,
+    smoke || r.holds === undefined ? '–' : r.holds ? 'yes' : '**no**',
+  ]);
+  const lines = [header, header.map(() => '---'), ...body].map((cells) => `| ${cells.join(' | ')} |`);
+  return lines.join('\n');
+}
+
+async function main() {
+  const options = parseArgs(process.argv.slice(2));
+  const started = new Date();
+  const log = (/** @type {string} */ m) => console.error(`[bench] ${m}`);
+
+  if (options.build) {
+    log('building app and baseline for web and Android…');
+    await buildAll();
+  }
+  const appDist = path.join(appDir, 'dist');
+  const baselineDist = path.join(baselineDir, 'dist');
+  const size = { app: webSize(appDist), baseline: webSize(baselineDist) };
+  const android = {
+    app: androidBundleSize(path.join(appDir, 'dist-android')),
+    baseline: androidBundleSize(path.join(baselineDir, 'dist-android')),
+  };
+
+  log('theme work in Node…');
+  const theme = await themeWork(options.smoke ? 1 : 0);
+
+  log(`Chromium: ${options.runs} cold starts each, ${options.switches} light/dark switches…`);
+  const browser = await launchChromium();
+  const appServer = await serveFolder(appDist);
+  const baselineServer = await serveFolder(baselineDist);
+  /** @type {Awaited<ReturnType<typeof coldStarts>>} */
+  let starts;
+  /** @type {import('./lib/theme_switch.mjs').SwitchFigures[]} */
+  let switches;
+  const chromiumVersion = browser.version();
+  try {
+    starts = await coldStarts(browser, `${appServer.origin}/`, `${baselineServer.origin}/`, options.runs);
+    switches = await measureSwitches(browser, `${appServer.origin}/`, options.switches);
+  } finally {
+    await browser.close();
+    await appServer.close();
+    await baselineServer.close();
+  }
+
+  const pick = (
+    /** @type {import('./lib/web_start.mjs').StartFigures[]} */ list,
+    /** @type {'firstContentfulPaint' | 'promptPainted' | 'heapUsed'} */ key,
+  ) => median(list.map((s) => s[key]));
+  const fcp = {
+    app: pick(starts.app, 'firstContentfulPaint'),
+    baseline: pick(starts.baseline, 'firstContentfulPaint'),
+  };
+  const prompt = { app: pick(starts.app, 'promptPainted'), baseline: pick(starts.baseline, 'promptPainted') };
+  const heap = { app: pick(starts.app, 'heapUsed'), baseline: pick(starts.baseline, 'heapUsed') };
+  const switchMs = median(switches.map((s) => s.durationMs));
+  const offered = median(switches.map((s) => s.framesOffered));
+  const delivered = median(switches.map((s) => s.framesDelivered));
+  const dropped = median(switches.map((s) => s.framesDropped));
+  const worstDropped = Math.max(...switches.map((s) => s.framesDropped));
+  const configuredSwitchMs = 200;
+
+  const ratio = (/** @type {number} */ a, /** @type {number} */ b) => a / b;
+  /** @type {Row[]} */
+  const rows = [];
+  const addRatioRow = (
+    /** @type {string} */ figure,
+    /** @type {number} */ app,
+    /** @type {number} */ baseline,
+    /** @type {(v: number) => string} */ format,
+    /** @type {number | undefined} */ limit,
+  ) => {
+    const r = ratio(app, baseline);
+    rows.push({
+      figure,
+      app: format(app),
+      baseline: format(baseline),
+      ratio: times(r),
+      target: limit === undefined ? 'none' : `≤ ${times(limit)}`,
+      holds: limit === undefined ? undefined : r <= limit,
+    });
+  };
+  const runsNote = `median of ${options.runs}`;
+  addRatioRow(`web cold start: first contentful paint (${runsNote})`, fcp.app, fcp.baseline, ms, 1.3);
+  addRatioRow(`web cold start: prompt painted (${runsNote})`, prompt.app, prompt.baseline, ms, 1.3);
+  addRatioRow('web JavaScript loaded at start, raw', size.app.raw, size.baseline.raw, kib, undefined);
+  addRatioRow('web JavaScript loaded at start, gzipped', size.app.gzip, size.baseline.gzip, kib, 1.3);
+  addRatioRow('Android Hermes bundle', android.app, android.baseline, kib, 1.25);
+  addRatioRow(
+    `theme work per root build (light() + dark()) vs the two schemes straight from the colour library (median of ${theme.rounds} rounds)`,
+    theme.rootBuildNs,
+    theme.rawSchemesNs,
+    us,
+    1.5,
+  );
+  const switchRatio = switchMs / configuredSwitchMs;
+  rows.push({
+    figure: `light/dark switch: first changed frame to exact target (median of ${switches.length})`,
+    app: ms(switchMs),
+    baseline: `${ms(configuredSwitchMs)} (configured)`,
+    ratio: times(switchRatio),
+    target: '200 ± 20 ms',
+    holds: Math.abs(switchMs - configuredSwitchMs) <= 20,
+  });
+  rows.push({
+    figure: `light/dark switch: frames delivered of frames offered (median of ${switches.length}; most dropped in one switch: ${worstDropped})`,
+    app: `${delivered} delivered, ${dropped} dropped`,
+    baseline: `${offered} offered`,
+    ratio: times(delivered / offered),
+    target: '≤ 1 dropped',
+    holds: worstDropped <= 1,
+  });
+  addRatioRow(
+    `JavaScript heap in use after the first paint (${runsNote})`,
+    heap.app,
+    heap.baseline,
+    mib,
+    undefined,
+  );
+
+  const text = table(rows, options.smoke);
+  console.log(text);
+  const judged = rows.filter((r) => r.holds !== undefined);
+  if (!options.smoke) {
+    const held = judged.filter((r) => r.holds).length;
+    console.log(`\n${held} of ${judged.length} targets hold.`);
+    const frameInterval = median(switches.map((s) => s.frameIntervalMs));
+    const latency = median(switches.map((s) => s.latencyMs));
+    const report = [
+      '# Benchmark results',
+      '',
+      `Run of \`npm run bench\` on ${started.toISOString()}: ${os.cpus().length} cores (${os.cpus()[0]?.model.trim() ?? 'unknown CPU'}), ` +
+        `Node ${process.version}, Chromium ${chromiumVersion} headless. The patient app against the blank ` +
+        'Expo app in `bench/baseline/`, both built by their own `build:web` and `build:android` scripts in this run; ' +
+        'absolute times on a shared machine are noise, the ratios are what to read.',
+      '',
+      text,
+      '',
+      `${held} of ${judged.length} targets hold.`,
+      '',
+      '## How the figures are taken',
+      '',
+      '- Cold start: app and baseline alternate, each run in a fresh browser context (no cache, no code cache), ' +
+        'viewport 412×915, light mode, English. First contentful paint is the browser’s paint timing; “prompt painted” ' +
+        'is the element timing of the text in the middle (marked as it enters the document, before its frame). ' +
+        'The heap is `Runtime.getHeapUsage` after a forced garbage collection, right after that paint.',
+      `- Web JavaScript: the scripts that index.html loads (${size.app.files.join(', ')} for the app); gzip at level 9. ` +
+        `Further JavaScript in the build, loaded later if at all: app ${kib(size.app.otherJs)}, baseline ${kib(size.baseline.otherJs)}.`,
+      `- Theme work: in Node through Jest's transform, both sides alternating, warmed up. The first root build ` +
+        `after a fresh module load took ${us(theme.firstRootBuildNs)} once: the brand's schemes come derived at ` +
+        'build time (`npm run gen:schemes`), so it derives nothing.',
+      `- Switch: the page background sampled on every animation frame while the browser’s colour scheme flips, ` +
+        `${switches.length} switches alternating light→dark and dark→light. Frames offered are the display’s refresh ` +
+        `interval before the switch (${ms(frameInterval)}) fitted into the measured span; the page saw the change ` +
+        `${ms(latency)} (median) before its first changed frame.`,
+      '',
+    ].join('\n');
+    fs.writeFileSync(path.join(root, 'bench', 'results.md'), report);
+    log('written to bench/results.md');
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exitCode = 1;
+});
