@@ -29,11 +29,10 @@ function startSampling(testId) {
   /** @type {{ frameTime: number, color: string }[]} */
   const samples = [];
   const state = { running: true, changeAt: -1, samples };
-  for (const query of ['(prefers-color-scheme: dark)']) {
-    matchMedia(query).addEventListener('change', () => {
-      if (state.changeAt < 0) state.changeAt = performance.now();
-    });
-  }
+  // Fires on either flip: the query stops or starts matching.
+  matchMedia('(prefers-color-scheme: dark)').addEventListener('change', () => {
+    if (state.changeAt < 0) state.changeAt = performance.now();
+  });
   const frame = (/** @type {number} */ time) => {
     samples.push({ frameTime: time, color: getComputedStyle(target).backgroundColor });
     if (state.running) requestAnimationFrame(frame);
