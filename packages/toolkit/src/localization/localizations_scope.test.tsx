@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { MaterialApp } from '../app/material_app';
@@ -101,6 +102,40 @@ describe('the localization scope', () => {
     await act(async () => resolve({ hello: 'Hi there' }));
 
     expect(screen.getByTestId('hello')).toHaveTextContent('Hi there', { exact: false });
+  });
+
+  it('surfaces a waiting loader that fails, instead of staying blank', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    let reject: (reason: unknown) => void = () => {};
+    const delegate = greetingsDelegate({ load: () => new Promise((_resolve, r) => (reject = r)) });
+    const caught: unknown[] = [];
+    class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+      override state = { failed: false };
+      static getDerivedStateFromError() {
+        return { failed: true };
+      }
+      override componentDidCatch(error: unknown) {
+        caught.push(error);
+      }
+      override render() {
+        return this.state.failed ? null : this.props.children;
+      }
+    }
+    render(
+      <Boundary>
+        <PlatformInputsProvider value={{ locales: ['en'] }}>
+          <MaterialApp
+            home={<Hello />}
+            localizationsDelegates={[delegate]}
+            supportedLocales={supportedLocales}
+          />
+        </PlatformInputsProvider>
+      </Boundary>,
+    );
+
+    await act(async () => reject(new Error('texts could not be read')));
+
+    expect(caught).toEqual([new Error('texts could not be read')]);
   });
 
   it('keeps the old texts on screen while a waiting loader loads a new locale', async () => {

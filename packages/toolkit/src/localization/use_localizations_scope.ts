@@ -36,12 +36,14 @@ export function useLocalizationsScope(locale: Locale, delegates: Delegates): Loc
     attempt: loadAll(locale, delegates),
     previous: undefined,
   }));
-  const [settled, setSettled] = useState<{ attempt: LoadAttempt; scope: LocalizationsScope }>();
+  const [settled, setSettled] = useState<
+    { attempt: LoadAttempt; scope: LocalizationsScope } | { attempt: LoadAttempt; failure: unknown }
+  >();
 
   const shownFor = (l: Loading) =>
     l.attempt.kind === 'ready'
       ? l.attempt.scope
-      : settled?.attempt === l.attempt
+      : settled?.attempt === l.attempt && 'scope' in settled
         ? settled.scope
         : l.previous;
 
@@ -58,14 +60,22 @@ export function useLocalizationsScope(locale: Locale, delegates: Delegates): Loc
   useEffect(() => {
     if (attempt.kind === 'ready') return undefined;
     let wanted = true;
-    void attempt.scope.then((scope) => {
-      if (wanted) setSettled({ attempt, scope });
-    });
+    attempt.scope.then(
+      (scope) => {
+        if (wanted) setSettled({ attempt, scope });
+      },
+      (failure: unknown) => {
+        if (wanted) setSettled({ attempt, failure });
+      },
+    );
     return () => {
       wanted = false;
     };
   }, [attempt]);
 
+  // A loader that failed is a fault of the app: it surfaces from this render,
+  // to the toolkit's error reporting, rather than leaving the page blank.
+  if (settled !== undefined && settled.attempt === attempt && 'failure' in settled) throw settled.failure;
   return shownFor(current);
 }
 
