@@ -3,7 +3,7 @@
 // sampled on every animation frame while the colour scheme the browser reports
 // is flipped, which is what the device's setting does on a phone.
 import { median } from './stats.mjs';
-import { promptTestId } from './web_start.mjs';
+import { newPhoneContext, promptTestId } from './web_start.mjs';
 
 /**
  * @typedef {import('playwright-core').Browser} Browser
@@ -89,11 +89,7 @@ export function analyseSwitch(samples, changeAt) {
  * @returns {Promise<SwitchFigures[]>}
  */
 export async function measureSwitches(browser, url, count) {
-  const context = await browser.newContext({
-    colorScheme: 'light',
-    locale: 'en-US',
-    viewport: { width: 412, height: 915 },
-  });
+  const context = await newPhoneContext(browser);
   try {
     const page = await context.newPage();
     await page.goto(url);

@@ -10,6 +10,15 @@
 export const promptTestId = 'home-prompt';
 
 /**
+ * A fresh browser context shaped like a phone in light mode, English: every
+ * measurement starts from one.
+ * @param {Browser} browser
+ */
+export function newPhoneContext(browser) {
+  return browser.newContext({ colorScheme: 'light', locale: 'en-US', viewport: { width: 412, height: 915 } });
+}
+
+/**
  * Runs in the page before its own scripts. Records the first contentful paint
  * and when the prompt's text is painted: the prompt is marked for the
  * browser's element timing as soon as it enters the document, which is before
@@ -48,11 +57,7 @@ function installStartProbe(testId) {
  * @returns {Promise<StartFigures>}
  */
 export async function coldStart(browser, url) {
-  const context = await browser.newContext({
-    colorScheme: 'light',
-    locale: 'en-US',
-    viewport: { width: 412, height: 915 },
-  });
+  const context = await newPhoneContext(browser);
   try {
     const page = await context.newPage();
     await page.addInitScript(installStartProbe, promptTestId);
