@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // @ts-check
-// Writes typed catalogues from a folder of texts (one JSON file a language;
-// English is the reference every other language must match key for key). By
+// Writes typed catalogues from a folder of texts (one JSON file a language, in
+// ICU MessageFormat; English is the reference every other language must match
+// key for key and placeholder for placeholder). By
 // default it writes the app's AppLocalizations from messages/ into
 // src/generated/l10n/; another package names its own folders and class.
 //
@@ -15,25 +16,31 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { parseMessage, MessageError } = require('./message_format');
+const { placeholderProblems, readPlaceholders } = require('./placeholders');
+const { defaultClassName, fileName, renderAbstract, renderLanguage } = require('./render_catalogue');
+
 const packageRoot = path.resolve(__dirname, '..');
 // Generated files and errors name folders relative to the repository root, so
 // that they read the same on every machine.
 const repoRoot = path.resolve(packageRoot, '..', '..');
-const generatorPath = path.relative(repoRoot, __filename).split(path.sep).join('/');
 const defaultMessagesDir = path.join(packageRoot, 'messages');
 const defaultOutputDir = path.join(packageRoot, 'src', 'generated', 'l10n');
-const defaultClassName = 'AppLocalizations';
 const referenceLanguage = 'en';
 
 /**
  * One language's messages; `source` is their folder relative to the repository.
- * @typedef {{ language: string, source: string, texts: Map<string, string>, descriptions: Map<string, string> }} Catalogue
+ * Only the reference declares placeholders.
+ * @typedef {{
+ *   language: string,
+ *   source: string,
+ *   texts: Map<string, string>,
+ *   messages: Map<string, import('./message_format').Message>,
+ *   descriptions: Map<string, string>,
+ *   placeholders: Map<string, import('./placeholders').Placeholder[]>,
+ * }} Catalogue
  */
-/**
- * What the generated code is named after: the catalogue's class (file names
- * follow it in snake case) and the folder of messages, relative to the repository.
- * @typedef {{ className: string, source: string }} Naming
- */
+/** @typedef {import('./render_catalogue').Naming} Naming */
 
 class L10nError extends Error {}
 
@@ -43,7 +50,9 @@ function relativeToRepo(dir) {
 }
 
 /**
- * Reads one language's messages. Keys starting with "@" hold metadata.
+ * Reads one language's messages and parses each text. Keys starting with "@"
+ * hold metadata: "@@locale", and "@key" with a description and, in the
+ * reference, the key's placeholders. Fails with every fault found in the file.
  * @param {string} language
  * @param {unknown} json
  * @param {string} [source] the messages folder relative to the repository, as errors and generated files name it
@@ -60,13 +69,33 @@ function parseMessages(language, json, source = 'messages') {
   if (declared !== undefined && declared !== language) {
     throw new L10nError(`${file}: "@@locale" is "${String(declared)}", expected "${language}"`);
   }
-  const texts = new Map();
-  const descriptions = new Map();
+  /** @type {Catalogue} */
+  const catalogue = {
+    language,
+    source,
+    texts: new Map(),
+    messages: new Map(),
+    descriptions: new Map(),
+    placeholders: new Map(),
+  };
+  const problems = [];
   for (const [key, value] of Object.entries(entries)) {
+    if (key.startsWith('@@')) continue;
     if (key.startsWith('@')) {
-      const meta = /** @type {{ description?: unknown } | undefined} */ (value);
-      if (!key.startsWith('@@') && typeof meta?.description === 'string') {
-        descriptions.set(key.slice(1), meta.description);
+      const meta = /** @type {{ description?: unknown, placeholders?: unknown } | undefined} */ (value);
+      if (typeof meta?.description === 'string') catalogue.descriptions.set(key.slice(1), meta.description);
+      if (meta?.placeholders === undefined) continue;
+      if (language !== referenceLanguage) {
+        problems.push(
+          `${file}: "${key}": placeholders are declared in ${source}/${referenceLanguage}.json only`,
+        );
+        continue;
+      }
+      try {
+        catalogue.placeholders.set(key.slice(1), readPlaceholders(meta.placeholders));
+      } catch (error) {
+        if (!(error instanceof MessageError)) throw error;
+        problems.push(`${file}: "${key}": ${error.message}`);
       }
       continue;
     }
@@ -76,9 +105,19 @@ function parseMessages(language, json, source = 'messages') {
     if (typeof value !== 'string') {
       throw new L10nError(`${file}: "${key}" must be a string`);
     }
-    texts.set(key, value);
+    catalogue.texts.set(key, value);
+    try {
+      catalogue.messages.set(key, parseMessage(value, language));
+    } catch (error) {
+      if (!(error instanceof MessageError)) throw error;
+      problems.push(`${file}: "${key}": ${error.message}`);
+    }
   }
-  return { language, source, texts, descriptions };
+  for (const key of catalogue.placeholders.keys()) {
+    if (!catalogue.texts.has(key)) problems.push(`${file}: "@${key}" declares placeholders of no text`);
+  }
+  if (problems.length > 0) throw new L10nError(problems.join('\n'));
+  return catalogue;
 }
 
 /**
@@ -103,181 +142,26 @@ function checkComplete(reference, others, source) {
   if (problems.length > 0) throw new L10nError(problems.join('\n'));
 }
 
-/** @param {string} name an upper camel case class name: GalleryLocalizations -> gallery_localizations */
-function snakeCase(name) {
-  return name.replace(/(?<=[a-z0-9])(?=[A-Z])/g, '_').toLowerCase();
-}
-
 /**
- * @param {Naming} naming
- * @param {string} language
- */
-function languageClassName(naming, language) {
-  return `${naming.className}${language.charAt(0).toUpperCase()}${language.slice(1)}`;
-}
-
-/**
- * @param {Naming} naming
- * @param {string} [language] none for the abstract catalogue's file
- */
-function fileName(naming, language) {
-  return `${snakeCase(naming.className)}${language ? `_${language}` : ''}.ts`;
-}
-
-/** @param {string} text */
-function literal(text) {
-  return JSON.stringify(text);
-}
-
-/** @param {string} text */
-function docComment(text, indent = '  ') {
-  return `${indent}/** ${text.replace(/\*\//g, '*\\/')} */\n`;
-}
-
-/** @param {Naming} naming */
-function header(naming) {
-  return (
-    '// GENERATED CODE - DO NOT EDIT.\n' +
-    `// Written by ${generatorPath} from ${naming.source}/*.json;\n` +
-    '// change the messages and run `npm run gen:l10n` instead.\n'
-  );
-}
-
-/**
- * @param {Naming} naming
+ * Checks that every text uses exactly the placeholders the reference declares,
+ * each as its type allows.
  * @param {Catalogue} reference
- * @param {readonly string[]} languages reference first
+ * @param {readonly Catalogue[]} others
  */
-function renderAbstract(naming, reference, languages) {
-  const name = naming.className;
-  const keys = [...reference.texts.keys()];
-  const imports = languages.map(
-    (l) => `import { ${languageClassName(naming, l)} } from './${fileName(naming, l).replace(/\.ts$/, '')}';`,
-  );
-  // The app's catalogue is also read through `context.l10n` (see l10n.ts).
-  const readWith =
-    name === defaultClassName
-      ? `\`context.l10n\` (or \`${name}.of(context)\`); never compare\n * locales in a screen.`
-      : `\`${name}.of(context)\`; never compare locales in a screen.`;
-  const entries = keys
-    .map((key) => {
-      const description = reference.descriptions.get(key);
-      return `${description ? docComment(description) : ''}  abstract readonly ${key}: string;\n`;
-    })
-    .join('\n');
-  const cases = languages
-    .map((l) => `    case ${literal(l)}:\n      return new ${languageClassName(naming, l)}();\n`)
-    .join('');
-  return `${header(naming)}
-import {
-  AbsentValueError,
-  FrameworkError,
-  GlobalCupertinoLocalizations,
-  GlobalMaterialLocalizations,
-  GlobalWidgetsLocalizations,
-  Locale,
-  Localizations,
-  SynchronousFuture,
-  type BuildContext,
-  type LocalizationsDelegate,
-} from 'toolkit';
-
-${imports.join('\n')}
-
-// Declared ahead of ${name}, whose static \`delegate\` is made from it.
-class _${name}Delegate implements LocalizationsDelegate<${name}> {
-  get type(): typeof ${name} {
-    return ${name};
-  }
-
-  isSupported(locale: Locale): boolean {
-    return supportedLanguages.includes(locale.languageCode);
-  }
-
-  load(locale: Locale): SynchronousFuture<${name}> {
-    return new SynchronousFuture(lookup${name}(locale));
-  }
-
-  shouldReload(_old: LocalizationsDelegate<${name}>): boolean {
-    return false;
-  }
-}
-
-const supportedLanguages: readonly string[] = [${languages.map(literal).join(', ')}];
-
-/**
- * The app's texts in the language of the enclosing localization scope. Read it
- * with ${readWith}
- */
-export abstract class ${name} {
-  /**
-   * The catalogue of the localization scope enclosing \`context\`. Fails at once
-   * when no enclosing scope holds one: there is no fallback catalogue.
-   */
-  static of(context: BuildContext): ${name} {
-    const catalogue = Localizations.of(context, ${name});
-    if (catalogue === undefined) {
-      throw new AbsentValueError(
-        '${name}.of found no ${name} in the localization scope of this context. ' +
-          'Mount the component under the app container and include ${name}.delegate in its localizationsDelegates.',
-      );
+function checkPlaceholders(reference, others) {
+  const referenceFile = `${reference.source}/${reference.language}.json`;
+  const problems = [];
+  for (const catalogue of [reference, ...others]) {
+    const file = `${catalogue.source}/${catalogue.language}.json`;
+    for (const [key, message] of catalogue.messages) {
+      const declared = reference.placeholders.get(key) ?? [];
+      const where = { key, reference: catalogue === reference ? undefined : referenceFile };
+      for (const problem of placeholderProblems(declared, message.uses, where)) {
+        problems.push(`${file}: "${key}": ${problem}`);
+      }
     }
-    return catalogue;
   }
-
-  /** The app's loader of catalogues. */
-  static readonly delegate: LocalizationsDelegate<${name}> = Object.freeze(
-    new _${name}Delegate(),
-  );
-
-  /** The loaders the app installs: its own first, then the toolkit's for its controls' texts. */
-  static readonly localizationsDelegates: readonly LocalizationsDelegate<unknown>[] = Object.freeze([
-    ${name}.delegate,
-    GlobalMaterialLocalizations.delegate,
-    GlobalWidgetsLocalizations.delegate,
-    GlobalCupertinoLocalizations.delegate,
-  ]);
-
-  /** The languages the app has texts in; the first is the fallback. */
-  static readonly supportedLocales: readonly Locale[] = Object.freeze([
-${languages.map((l) => `    new Locale(${literal(l)}),\n`).join('')}  ]);
-
-${entries}}
-
-/** A new catalogue for the locale's language; fails for a language the app has no texts in. */
-export function lookup${name}(locale: Locale): ${name} {
-  switch (locale.languageCode) {
-${cases}  }
-  throw new FrameworkError(
-    \`${name}.delegate failed to load unsupported locale "\${locale.toString()}". This is likely \` +
-      'an issue with the localizations generation tool. Please report it to the maintainers of the ' +
-      'l10n generator (${generatorPath}), with a reproducible sample app and the ' +
-      'generator configuration (${naming.source}/) that was used.',
-  );
-}
-`;
-}
-
-/**
- * @param {Naming} naming
- * @param {Catalogue} reference
- * @param {Catalogue} catalogue
- */
-function renderLanguage(naming, reference, catalogue) {
-  const name = languageClassName(naming, catalogue.language);
-  const getters = [...reference.texts.keys()]
-    .map(
-      (key) =>
-        `  get ${key}(): string {\n    return ${literal(/** @type {string} */ (catalogue.texts.get(key)))};\n  }\n`,
-    )
-    .join('\n');
-  return `${header(naming)}
-import type { ${naming.className} } from './${fileName(naming).replace(/\.ts$/, '')}';
-
-/** The texts in language "${catalogue.language}". */
-export class ${name} implements ${naming.className} {
-${getters}}
-`;
+  if (problems.length > 0) throw new L10nError(problems.join('\n'));
 }
 
 /**
@@ -306,6 +190,7 @@ function generate(catalogues, options = {}) {
   if (reference.texts.size === 0) throw new L10nError(`${referenceFile} holds no texts`);
   const others = catalogues.filter((c) => c !== reference).sort((a, b) => (a.language < b.language ? -1 : 1));
   checkComplete(reference, others, names.source);
+  checkPlaceholders(reference, others);
   const languages = [reference.language, ...others.map((c) => c.language)];
   const files = new Map();
   files.set(fileName(names), renderAbstract(names, reference, languages));
