@@ -7,18 +7,26 @@ const path = require('node:path');
 const { generate, parseArguments, parseMessages, readCatalogues, run, L10nError } = require('./gen_l10n');
 
 const fixtureMessages = path.join(__dirname, '__fixtures__', 'messages');
-const goldenDir = path.join(__dirname, '__golden__');
 
-describe('the catalogue generator', () => {
-  const files = generate(readCatalogues(fixtureMessages));
+// Each fixture's catalogue is kept under __golden__/ in the fixture's name; the
+// ICU one is also compiled and run (icu_catalogue.test.ts).
+describe.each([
+  [
+    'messages',
+    undefined,
+    ['app_localizations.ts', 'app_localizations_en.ts', 'app_localizations_hi.ts', 'app_localizations_ta.ts'],
+  ],
+  [
+    'icu_messages',
+    'FixtureLocalizations',
+    ['fixture_localizations.ts', 'fixture_localizations_en.ts', 'fixture_localizations_hi.ts'],
+  ],
+])('the catalogue generator on the fixture %s', (fixture, className, names) => {
+  const files = generate(readCatalogues(path.join(__dirname, '__fixtures__', fixture)), { className });
+  const goldenDir = path.join(__dirname, '__golden__', fixture);
 
   // Set UPDATE_GOLDEN=1 to rewrite the expected files after a deliberate change.
-  it.each([
-    'app_localizations.ts',
-    'app_localizations_en.ts',
-    'app_localizations_hi.ts',
-    'app_localizations_ta.ts',
-  ])('writes %s as the golden file has it', (name) => {
+  it.each(names)('writes %s as the golden file has it', (name) => {
     const golden = path.join(goldenDir, name);
     const content = files.get(name);
     if (process.env.UPDATE_GOLDEN === '1' && content !== undefined) fs.writeFileSync(golden, content);
@@ -26,8 +34,21 @@ describe('the catalogue generator', () => {
   });
 
   it('writes nothing else', () => {
-    expect([...files.keys()].sort()).toEqual(fs.readdirSync(goldenDir).sort());
+    expect([...files.keys()].sort()).toEqual(names);
+    expect(fs.readdirSync(goldenDir).sort()).toEqual(names);
   });
+
+  it('writes code that needs nothing at run time but the toolkit and its own files', () => {
+    for (const content of files.values()) {
+      const imports = [...content.matchAll(/^import .* from '([^']+)';$/gm)].map((m) => m[1]);
+      for (const from of imports) expect(from).toMatch(/^(toolkit|\.\/[a-z_]+)$/);
+      expect(content).not.toMatch(/PluralRules|require\(/);
+    }
+  });
+});
+
+describe('the fixture catalogue', () => {
+  const files = generate(readCatalogues(fixtureMessages));
 
   it('lists the reference language first, then the others alphabetically', () => {
     expect(files.get('app_localizations.ts')).toContain(

@@ -19,9 +19,10 @@ function literal(text) {
  * @param {ReadonlyMap<string, 'string' | 'number'>} types each parameter's TypeScript type
  * @param {Needs} needs updated with the helpers the expression calls
  * @param {string} indent of the line the expression starts on
+ * @param {boolean} [top] whether these are the message's parts, not a case's
  * @returns {string}
  */
-function renderParts(parts, types, needs, indent) {
+function renderParts(parts, types, needs, indent, top = false) {
   // Adjacent texts stay one literal.
   /** @type {Part[]} */
   const merged = [];
@@ -32,11 +33,9 @@ function renderParts(parts, types, needs, indent) {
     else merged.push(part);
   }
   if (merged.length === 0) return '""';
-  const alone = merged.length === 1;
-  const pieces = merged.map((part) => renderPart(part, types, needs, indent, alone));
-  // A lone number or string parameter still gives a string: `_formatNumber` returns one, and a
-  // string parameter is a string.
-  return pieces.join(' + ');
+  // Only the message's own outermost conditional goes without parentheses.
+  const alone = merged.length === 1 && top;
+  return merged.map((part) => renderPart(part, types, needs, indent, alone)).join(' + ');
 }
 
 /**
@@ -98,13 +97,15 @@ function conditional(cases, other, types, needs, indent, alone) {
     const only = renderParts(other, types, needs, indent);
     return alone ? only : `(${only})`;
   }
-  const inner = `${indent}  `;
+  // A parenthesized conditional starts on its own line, one step in.
+  const base = alone ? indent : `${indent}  `;
+  const inner = `${base}  `;
   const lines = cases.map(
     (c, index) =>
       `${index === 0 ? '' : `${inner}: `}${c.test}\n${inner}? ${renderParts(c.parts, types, needs, `${inner}  `)}`,
   );
   const body = `${lines.join('\n')}\n${inner}: ${renderParts(other, types, needs, `${inner}  `)}`;
-  return alone ? body : `(${body})`;
+  return alone ? body : `(\n${base}${body}\n${indent})`;
 }
 
 /**
@@ -114,7 +115,7 @@ function conditional(cases, other, types, needs, indent, alone) {
  * @param {string} indent
  */
 function renderMessage(parts, types, needs, indent) {
-  return renderParts(parts, types, needs, indent);
+  return renderParts(parts, types, needs, indent, true);
 }
 
 module.exports = { renderMessage };
