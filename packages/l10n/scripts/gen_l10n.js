@@ -24,6 +24,7 @@ const packageRoot = path.resolve(__dirname, '..');
 // Generated files and errors name folders relative to the repository root, so
 // that they read the same on every machine.
 const repoRoot = path.resolve(packageRoot, '..', '..');
+const generatorPath = path.relative(repoRoot, __filename).split(path.sep).join('/');
 const defaultMessagesDir = path.join(packageRoot, 'messages');
 const defaultOutputDir = path.join(packageRoot, 'src', 'generated', 'l10n');
 const referenceLanguage = 'en';
@@ -173,7 +174,7 @@ function naming(catalogues, className = defaultClassName) {
   if (!/^[A-Z][A-Za-z0-9]*$/.test(className)) {
     throw new L10nError(`the class name "${className}" is not an upper camel case name`);
   }
-  return { className, source: catalogues[0]?.source ?? 'messages' };
+  return { className, source: catalogues[0]?.source ?? 'messages', generator: generatorPath };
 }
 
 /**

@@ -65,16 +65,17 @@ function isParameterName(name) {
 }
 
 /**
- * The first "}" that ICU's quoting leaves unquoted in the source of a piece of
- * plain text. The parser takes a stray "}" as text; here it is a mistake.
+ * The first `target` that ICU's quoting leaves unquoted in the source of a
+ * piece of plain text.
  * @param {string} source
+ * @param {string} target
  * @param {boolean} inPlural whether "'#" starts a quotation here
  * @returns {number} its index in `source`, or -1
  */
-function strayClosingBrace(source, inPlural) {
+function firstUnquoted(source, target, inPlural) {
   for (let i = 0; i < source.length; i++) {
     const c = source[i];
-    if (c === '}') return i;
+    if (c === target) return i;
     if (c !== "'") continue;
     const next = source[i + 1];
     if (next === "'") {
@@ -124,16 +125,27 @@ function parseMessage(text, language) {
   /**
    * @param {readonly import('@formatjs/icu-messageformat-parser').MessageFormatElement[]} nodes
    * @param {{ name: string, offset: number } | undefined} plural the plural whose case this is, if directly in one
+   * @param {boolean} inPlural whether a plural encloses these, directly or not
    * @returns {Part[]}
    */
-  const convert = (nodes, plural) =>
+  const convert = (nodes, plural, inPlural) =>
     nodes.map((node) => {
       switch (node.type) {
         case TYPE.literal: {
           const start = node.location?.start.offset ?? 0;
-          const stray = strayClosingBrace(text.slice(start, node.location?.end.offset), plural !== undefined);
+          const source = text.slice(start, node.location?.end.offset);
+          // The parser takes a stray "}" as text; here it is a mistake.
+          const stray = firstUnquoted(source, '}', plural !== undefined);
           if (stray >= 0) {
             throw new MessageError(`a "}" at character ${start + stray + 1} closes nothing`);
+          }
+          // ICU makes "#" the number only directly in a plural's case; deeper down
+          // it would show as "#".
+          const pound = plural || !inPlural ? -1 : firstUnquoted(source, '#', false);
+          if (pound >= 0) {
+            throw new MessageError(
+              `the "#" at character ${start + pound + 1} is in a select inside a plural, where it is text, not the number; put the plural inside the select`,
+            );
           }
           return { kind: 'text', value: node.value };
         }
@@ -159,8 +171,12 @@ function parseMessage(text, language) {
           use(node.value, 'select');
           const cases = Object.entries(node.options)
             .filter(([value]) => value !== 'other')
-            .map(([value, option]) => ({ value, parts: convert(option.value, undefined) }));
-          const other = convert(/** @type {{ value: typeof nodes }} */ (node.options.other).value, undefined);
+            .map(([value, option]) => ({ value, parts: convert(option.value, undefined, inPlural) }));
+          const other = convert(
+            /** @type {{ value: typeof nodes }} */ (node.options.other).value,
+            undefined,
+            inPlural,
+          );
           return { kind: 'select', name: node.value, cases, other };
         }
         case TYPE.plural: {
@@ -179,7 +195,7 @@ function parseMessage(text, language) {
           const byCategory = [];
           for (const [selector, option] of Object.entries(node.options)) {
             if (selector === 'other') continue;
-            const parts = convert(option.value, here);
+            const parts = convert(option.value, here, true);
             if (selector.startsWith('=')) {
               exact.push({ value: Number(selector.slice(1)), parts });
             } else if (!pluralCategoryNames.includes(selector)) {
@@ -195,7 +211,11 @@ function parseMessage(text, language) {
               byCategory.push({ category: selector, parts });
             }
           }
-          const other = convert(/** @type {{ value: typeof nodes }} */ (node.options.other).value, here);
+          const other = convert(
+            /** @type {{ value: typeof nodes }} */ (node.options.other).value,
+            here,
+            true,
+          );
           return {
             kind: 'plural',
             name: node.value,
@@ -210,7 +230,7 @@ function parseMessage(text, language) {
       }
     });
 
-  return { parts: convert(elements, undefined), uses };
+  return { parts: convert(elements, undefined, false), uses };
 }
 
 module.exports = { parseMessage, isParameterName, MessageError };

@@ -29,6 +29,11 @@ describe('a malformed or unsupported text', () => {
       '{count, plural, one {# code} other {# codes}}} left',
       /a "\}" at character 46 closes nothing/,
     ],
+    [
+      'a "#" in a select inside a plural',
+      '{count, plural, other {{gender, select, female {She sent #} other {They sent #}}}}',
+      /the "#" at character 58 is in a select inside a plural, where it is text, not the number; put the plural inside the select/,
+    ],
     ['an argument without a name', 'Hello {}', /an argument "\{\}" has no name/],
     [
       'an unknown argument type',

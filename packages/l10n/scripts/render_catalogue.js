@@ -6,21 +6,18 @@
 
 'use strict';
 
-const path = require('node:path');
-
 const { renderCardinalRule } = require('./plural_rules');
 const { typeScriptTypes } = require('./placeholders');
 const { renderMessage } = require('./render_message');
 
-const repoRoot = path.resolve(__dirname, '..', '..', '..');
-const generatorPath = path.relative(repoRoot, path.join(__dirname, 'gen_l10n.js')).split(path.sep).join('/');
 const defaultClassName = 'AppLocalizations';
 
 /** @typedef {import('./gen_l10n').Catalogue} Catalogue */
 /**
  * What the generated code is named after: the catalogue's class (file names
- * follow it in snake case) and the folder of messages, relative to the repository.
- * @typedef {{ className: string, source: string }} Naming
+ * follow it in snake case), the folder of messages and the generator's script,
+ * both relative to the repository.
+ * @typedef {{ className: string, source: string, generator: string }} Naming
  */
 
 /** @param {string} name an upper camel case class name: GalleryLocalizations -> gallery_localizations */
@@ -88,7 +85,7 @@ function placeholdersOf(reference, key) {
 function header(naming) {
   return (
     '// GENERATED CODE - DO NOT EDIT.\n' +
-    `// Written by ${generatorPath} from ${naming.source}/*.json;\n` +
+    `// Written by ${naming.generator} from ${naming.source}/*.json;\n` +
     '// change the messages and run `npm run gen:l10n` instead.\n'
   );
 }
@@ -205,7 +202,7 @@ ${cases}  }
   throw new FrameworkError(
     \`${name}.delegate failed to load unsupported locale "\${locale.toString()}". This is likely \` +
       'an issue with the localizations generation tool. Please report it to the maintainers of the ' +
-      'l10n generator (${generatorPath}), with a reproducible sample app and the ' +
+      'l10n generator (${naming.generator}), with a reproducible sample app and the ' +
       'generator configuration (${naming.source}/) that was used.',
   );
 }
