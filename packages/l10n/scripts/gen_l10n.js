@@ -1,264 +1,208 @@
 #!/usr/bin/env node
 // @ts-check
-// Writes the typed catalogues under src/generated/l10n from the texts under
-// messages/ (one JSON file a language; English is the reference every other
-// language must match key for key).
+// Writes typed catalogues from a folder of texts (one JSON file a language, in
+// ICU MessageFormat; English is the reference every other language must match
+// key for key and placeholder for placeholder). By
+// default it writes the app's AppLocalizations from messages/ into
+// src/generated/l10n/; another package names its own folders and class.
 //
 //   node scripts/gen_l10n.js          write the catalogues
 //   node scripts/gen_l10n.js --check  fail if they are stale or a text is missing
+//   node scripts/gen_l10n.js --messages DIR --out DIR --class-name GalleryLocalizations [--check]
+//                                     the same for another catalogue (paths from the current folder)
 
 'use strict';
 
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { parseMessage, MessageError } = require('./message_format');
+const { placeholderProblems, readPlaceholders } = require('./placeholders');
+const { defaultClassName, fileName, renderAbstract, renderLanguage } = require('./render_catalogue');
+
 const packageRoot = path.resolve(__dirname, '..');
+// Generated files and errors name folders relative to the repository root, so
+// that they read the same on every machine.
+const repoRoot = path.resolve(packageRoot, '..', '..');
+const generatorPath = path.relative(repoRoot, __filename).split(path.sep).join('/');
 const defaultMessagesDir = path.join(packageRoot, 'messages');
 const defaultOutputDir = path.join(packageRoot, 'src', 'generated', 'l10n');
 const referenceLanguage = 'en';
 
-/** @typedef {{ language: string, texts: Map<string, string>, descriptions: Map<string, string> }} Catalogue */
+/**
+ * One language's messages; `source` is their folder relative to the repository.
+ * Only the reference declares placeholders.
+ * @typedef {{
+ *   language: string,
+ *   source: string,
+ *   texts: Map<string, string>,
+ *   messages: Map<string, import('./message_format').Message>,
+ *   descriptions: Map<string, string>,
+ *   placeholders: Map<string, import('./placeholders').Placeholder[]>,
+ * }} Catalogue
+ */
+/** @typedef {import('./render_catalogue').Naming} Naming */
 
 class L10nError extends Error {}
 
+/** @param {string} dir */
+function relativeToRepo(dir) {
+  return path.relative(repoRoot, path.resolve(dir)).split(path.sep).join('/');
+}
+
 /**
- * Reads one language's messages. Keys starting with "@" hold metadata.
+ * Reads one language's messages and parses each text. Keys starting with "@"
+ * hold metadata: "@@locale", and "@key" with a description and, in the
+ * reference, the key's placeholders. Fails with every fault found in the file.
  * @param {string} language
  * @param {unknown} json
+ * @param {string} [source] the messages folder relative to the repository, as errors and generated files name it
  * @returns {Catalogue}
  */
-function parseMessages(language, json) {
+function parseMessages(language, json, source = 'messages') {
+  const file = `${source}/${language}.json`;
   if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-    throw new L10nError(`messages/${language}.json: expected an object of texts`);
+    throw new L10nError(`${file}: expected an object of texts`);
   }
   /** @type {Record<string, unknown>} */
   const entries = /** @type {Record<string, unknown>} */ (json);
   const declared = entries['@@locale'];
   if (declared !== undefined && declared !== language) {
-    throw new L10nError(
-      `messages/${language}.json: "@@locale" is "${String(declared)}", expected "${language}"`,
-    );
+    throw new L10nError(`${file}: "@@locale" is "${String(declared)}", expected "${language}"`);
   }
-  const texts = new Map();
-  const descriptions = new Map();
+  /** @type {Catalogue} */
+  const catalogue = {
+    language,
+    source,
+    texts: new Map(),
+    messages: new Map(),
+    descriptions: new Map(),
+    placeholders: new Map(),
+  };
+  const problems = [];
   for (const [key, value] of Object.entries(entries)) {
+    if (key.startsWith('@@')) continue;
     if (key.startsWith('@')) {
-      const meta = /** @type {{ description?: unknown } | undefined} */ (value);
-      if (!key.startsWith('@@') && typeof meta?.description === 'string') {
-        descriptions.set(key.slice(1), meta.description);
+      const meta = /** @type {{ description?: unknown, placeholders?: unknown } | undefined} */ (value);
+      if (typeof meta?.description === 'string') catalogue.descriptions.set(key.slice(1), meta.description);
+      if (meta?.placeholders === undefined) continue;
+      if (language !== referenceLanguage) {
+        problems.push(
+          `${file}: "${key}": placeholders are declared in ${source}/${referenceLanguage}.json only`,
+        );
+        continue;
+      }
+      try {
+        catalogue.placeholders.set(key.slice(1), readPlaceholders(meta.placeholders));
+      } catch (error) {
+        if (!(error instanceof MessageError)) throw error;
+        problems.push(`${file}: "${key}": ${error.message}`);
       }
       continue;
     }
     if (!/^[a-z][A-Za-z0-9]*$/.test(key)) {
-      throw new L10nError(`messages/${language}.json: key "${key}" is not a lower camel case name`);
+      throw new L10nError(`${file}: key "${key}" is not a lower camel case name`);
     }
     if (typeof value !== 'string') {
-      throw new L10nError(`messages/${language}.json: "${key}" must be a string`);
+      throw new L10nError(`${file}: "${key}" must be a string`);
     }
-    texts.set(key, value);
+    catalogue.texts.set(key, value);
+    try {
+      catalogue.messages.set(key, parseMessage(value, language));
+    } catch (error) {
+      if (!(error instanceof MessageError)) throw error;
+      problems.push(`${file}: "${key}": ${error.message}`);
+    }
   }
-  return { language, texts, descriptions };
+  for (const key of catalogue.placeholders.keys()) {
+    if (!catalogue.texts.has(key)) problems.push(`${file}: "@${key}" declares placeholders of no text`);
+  }
+  if (problems.length > 0) throw new L10nError(problems.join('\n'));
+  return catalogue;
 }
 
 /**
  * Checks every language against the reference: the same keys, no more, no fewer.
  * @param {Catalogue} reference
  * @param {readonly Catalogue[]} others
+ * @param {string} source
  */
-function checkComplete(reference, others) {
+function checkComplete(reference, others, source) {
   const problems = [];
   for (const catalogue of others) {
+    const file = `${source}/${catalogue.language}.json`;
     for (const key of reference.texts.keys()) {
-      if (!catalogue.texts.has(key)) problems.push(`messages/${catalogue.language}.json lacks "${key}"`);
+      if (!catalogue.texts.has(key)) problems.push(`${file} lacks "${key}"`);
     }
     for (const key of catalogue.texts.keys()) {
       if (!reference.texts.has(key)) {
-        problems.push(
-          `messages/${catalogue.language}.json has "${key}", which messages/${reference.language}.json does not`,
-        );
+        problems.push(`${file} has "${key}", which ${source}/${reference.language}.json does not`);
       }
     }
   }
   if (problems.length > 0) throw new L10nError(problems.join('\n'));
 }
 
-/** @param {string} language */
-function className(language) {
-  return `AppLocalizations${language.charAt(0).toUpperCase()}${language.slice(1)}`;
-}
-
-/** @param {string} language */
-function fileName(language) {
-  return `app_localizations_${language}.ts`;
-}
-
-/** @param {string} text */
-function literal(text) {
-  return JSON.stringify(text);
-}
-
-/** @param {string} text */
-function docComment(text, indent = '  ') {
-  return `${indent}/** ${text.replace(/\*\//g, '*\\/')} */\n`;
-}
-
-const header =
-  '// GENERATED CODE - DO NOT EDIT.\n' +
-  '// Written by packages/l10n/scripts/gen_l10n.js from packages/l10n/messages/*.json;\n' +
-  '// change the messages and run `npm run gen:l10n` instead.\n';
-
 /**
+ * Checks that every text uses exactly the placeholders the reference declares,
+ * each as its type allows.
  * @param {Catalogue} reference
- * @param {readonly string[]} languages reference first
+ * @param {readonly Catalogue[]} others
  */
-function renderAbstract(reference, languages) {
-  const keys = [...reference.texts.keys()];
-  const imports = languages.map(
-    (l) => `import { ${className(l)} } from './${fileName(l).replace(/\.ts$/, '')}';`,
-  );
-  const entries = keys
-    .map((key) => {
-      const description = reference.descriptions.get(key);
-      return `${description ? docComment(description) : ''}  abstract readonly ${key}: string;\n`;
-    })
-    .join('\n');
-  const cases = languages
-    .map((l) => `    case ${literal(l)}:\n      return new ${className(l)}();\n`)
-    .join('');
-  return `${header}
-import {
-  AbsentValueError,
-  FrameworkError,
-  GlobalCupertinoLocalizations,
-  GlobalMaterialLocalizations,
-  GlobalWidgetsLocalizations,
-  Locale,
-  Localizations,
-  SynchronousFuture,
-  type BuildContext,
-  type LocalizationsDelegate,
-} from 'toolkit';
-
-${imports.join('\n')}
-
-// Declared ahead of AppLocalizations, whose static \`delegate\` is made from it.
-class _AppLocalizationsDelegate implements LocalizationsDelegate<AppLocalizations> {
-  get type(): typeof AppLocalizations {
-    return AppLocalizations;
-  }
-
-  isSupported(locale: Locale): boolean {
-    return supportedLanguages.includes(locale.languageCode);
-  }
-
-  load(locale: Locale): SynchronousFuture<AppLocalizations> {
-    return new SynchronousFuture(lookupAppLocalizations(locale));
-  }
-
-  shouldReload(_old: LocalizationsDelegate<AppLocalizations>): boolean {
-    return false;
-  }
-}
-
-const supportedLanguages: readonly string[] = [${languages.map(literal).join(', ')}];
-
-/**
- * The app's texts in the language of the enclosing localization scope. Read it
- * with \`context.l10n\` (or \`AppLocalizations.of(context)\`); never compare
- * locales in a screen.
- */
-export abstract class AppLocalizations {
-  /**
-   * The catalogue of the localization scope enclosing \`context\`. Fails at once
-   * when no enclosing scope holds one: there is no fallback catalogue.
-   */
-  static of(context: BuildContext): AppLocalizations {
-    const catalogue = Localizations.of(context, AppLocalizations);
-    if (catalogue === undefined) {
-      throw new AbsentValueError(
-        'AppLocalizations.of found no AppLocalizations in the localization scope of this context. ' +
-          'Mount the component under the app container and include AppLocalizations.delegate in its localizationsDelegates.',
-      );
+function checkPlaceholders(reference, others) {
+  const referenceFile = `${reference.source}/${reference.language}.json`;
+  const problems = [];
+  for (const catalogue of [reference, ...others]) {
+    const file = `${catalogue.source}/${catalogue.language}.json`;
+    for (const [key, message] of catalogue.messages) {
+      const declared = reference.placeholders.get(key) ?? [];
+      const where = { key, reference: catalogue === reference ? undefined : referenceFile };
+      for (const problem of placeholderProblems(declared, message.uses, where)) {
+        problems.push(`${file}: "${key}": ${problem}`);
+      }
     }
-    return catalogue;
   }
-
-  /** The app's loader of catalogues. */
-  static readonly delegate: LocalizationsDelegate<AppLocalizations> = Object.freeze(
-    new _AppLocalizationsDelegate(),
-  );
-
-  /** The loaders the app installs: its own first, then the toolkit's for its controls' texts. */
-  static readonly localizationsDelegates: readonly LocalizationsDelegate<unknown>[] = Object.freeze([
-    AppLocalizations.delegate,
-    GlobalMaterialLocalizations.delegate,
-    GlobalWidgetsLocalizations.delegate,
-    GlobalCupertinoLocalizations.delegate,
-  ]);
-
-  /** The languages the app has texts in; the first is the fallback. */
-  static readonly supportedLocales: readonly Locale[] = Object.freeze([
-${languages.map((l) => `    new Locale(${literal(l)}),\n`).join('')}  ]);
-
-${entries}}
-
-/** A new catalogue for the locale's language; fails for a language the app has no texts in. */
-export function lookupAppLocalizations(locale: Locale): AppLocalizations {
-  switch (locale.languageCode) {
-${cases}  }
-  throw new FrameworkError(
-    \`AppLocalizations.delegate failed to load unsupported locale "\${locale.toString()}". This is likely \` +
-      'an issue with the localizations generation tool. Please report it to the maintainers of the ' +
-      'l10n generator (packages/l10n/scripts/gen_l10n.js), with a reproducible sample app and the ' +
-      'generator configuration (packages/l10n/messages/) that was used.',
-  );
-}
-`;
+  if (problems.length > 0) throw new L10nError(problems.join('\n'));
 }
 
 /**
- * @param {Catalogue} reference
- * @param {Catalogue} catalogue
+ * @param {readonly Catalogue[]} catalogues
+ * @param {string | undefined} className
+ * @returns {Naming}
  */
-function renderLanguage(reference, catalogue) {
-  const name = className(catalogue.language);
-  const getters = [...reference.texts.keys()]
-    .map(
-      (key) =>
-        `  get ${key}(): string {\n    return ${literal(/** @type {string} */ (catalogue.texts.get(key)))};\n  }\n`,
-    )
-    .join('\n');
-  return `${header}
-import type { AppLocalizations } from './app_localizations';
-
-/** The texts in language "${catalogue.language}". */
-export class ${name} implements AppLocalizations {
-${getters}}
-`;
+function naming(catalogues, className = defaultClassName) {
+  if (!/^[A-Z][A-Za-z0-9]*$/.test(className)) {
+    throw new L10nError(`the class name "${className}" is not an upper camel case name`);
+  }
+  return { className, source: catalogues[0]?.source ?? 'messages', generator: generatorPath };
 }
 
 /**
  * The generated files for a set of catalogues.
  * @param {readonly Catalogue[]} catalogues
+ * @param {{ className?: string }} [options] the catalogue's class name (default AppLocalizations)
  * @returns {Map<string, string>} file name to content
  */
-function generate(catalogues) {
+function generate(catalogues, options = {}) {
+  const names = naming(catalogues, options.className);
+  const referenceFile = `${names.source}/${referenceLanguage}.json`;
   const reference = catalogues.find((c) => c.language === referenceLanguage);
-  if (!reference)
-    throw new L10nError(`messages/${referenceLanguage}.json is missing: it is the reference language`);
-  if (reference.texts.size === 0) throw new L10nError(`messages/${referenceLanguage}.json holds no texts`);
+  if (!reference) throw new L10nError(`${referenceFile} is missing: it is the reference language`);
+  if (reference.texts.size === 0) throw new L10nError(`${referenceFile} holds no texts`);
   const others = catalogues.filter((c) => c !== reference).sort((a, b) => (a.language < b.language ? -1 : 1));
-  checkComplete(reference, others);
+  checkComplete(reference, others, names.source);
+  checkPlaceholders(reference, others);
   const languages = [reference.language, ...others.map((c) => c.language)];
   const files = new Map();
-  files.set('app_localizations.ts', renderAbstract(reference, languages));
+  files.set(fileName(names), renderAbstract(names, reference, languages));
   for (const catalogue of [reference, ...others])
-    files.set(fileName(catalogue.language), renderLanguage(reference, catalogue));
+    files.set(fileName(names, catalogue.language), renderLanguage(names, reference, catalogue));
   return files;
 }
 
 /** @param {string} messagesDir */
 function readCatalogues(messagesDir) {
+  const source = relativeToRepo(messagesDir);
   return fs
     .readdirSync(messagesDir)
     .filter((f) => f.endsWith('.json'))
@@ -266,26 +210,29 @@ function readCatalogues(messagesDir) {
     .map((f) => {
       const language = f.replace(/\.json$/, '');
       if (!/^[a-z]{2,3}$/.test(language))
-        throw new L10nError(`messages/${f}: the file name must be a language code`);
+        throw new L10nError(`${source}/${f}: the file name must be a language code`);
       let json;
       try {
         json = JSON.parse(fs.readFileSync(path.join(messagesDir, f), 'utf8'));
       } catch (error) {
-        throw new L10nError(`messages/${f}: ${error instanceof Error ? error.message : String(error)}`);
+        throw new L10nError(`${source}/${f}: ${error instanceof Error ? error.message : String(error)}`);
       }
-      return parseMessages(language, json);
+      return parseMessages(language, json, source);
     });
 }
 
 /**
  * Writes the catalogues, or with `check` compares them with what is on disk.
- * @param {{ messagesDir?: string, outputDir?: string, check?: boolean }} options
+ * Nothing is written unless every language's messages pass.
+ * @param {{ messagesDir?: string, outputDir?: string, className?: string, check?: boolean }} options
+ *   the messages folder, the output folder and the catalogue's class name
+ *   (default: the app's AppLocalizations from messages/ into src/generated/l10n/)
  * @returns {{ stale: string[] }} the files that differ (written, or to be written)
  */
 function run(options = {}) {
-  const messagesDir = options.messagesDir ?? defaultMessagesDir;
-  const outputDir = options.outputDir ?? defaultOutputDir;
-  const files = generate(readCatalogues(messagesDir));
+  const messagesDir = path.resolve(options.messagesDir ?? defaultMessagesDir);
+  const outputDir = path.resolve(options.outputDir ?? defaultOutputDir);
+  const files = generate(readCatalogues(messagesDir), { className: options.className });
   const stale = [];
   for (const [name, content] of files) {
     const target = path.join(outputDir, name);
@@ -308,12 +255,42 @@ function run(options = {}) {
   return { stale };
 }
 
-module.exports = { generate, parseMessages, readCatalogues, run, L10nError };
+/**
+ * The command line's options: --check, --messages DIR, --out DIR, --class-name Name.
+ * @param {readonly string[]} args
+ */
+function parseArguments(args) {
+  /** @type {{ messagesDir?: string, outputDir?: string, className?: string, check?: boolean }} */
+  const options = {};
+  /** @type {Record<string, 'messagesDir' | 'outputDir' | 'className'>} */
+  const valued = { '--messages': 'messagesDir', '--out': 'outputDir', '--class-name': 'className' };
+  for (let i = 0; i < args.length; i++) {
+    const arg = /** @type {string} */ (args[i]);
+    const [flag, inline] = arg.startsWith('--') && arg.includes('=') ? arg.split(/=(.*)/s) : [arg, undefined];
+    if (flag === '--check' && inline === undefined) {
+      options.check = true;
+      continue;
+    }
+    const option = valued[/** @type {string} */ (flag)];
+    if (!option) {
+      throw new L10nError(
+        `unknown argument "${arg}"; expected --check, --messages DIR, --out DIR or --class-name Name`,
+      );
+    }
+    const value = inline ?? args[++i];
+    if (value === undefined || value === '') throw new L10nError(`${flag} needs a value`);
+    options[option] = value;
+  }
+  return options;
+}
+
+module.exports = { generate, parseArguments, parseMessages, readCatalogues, run, L10nError };
 
 if (require.main === module) {
-  const check = process.argv.includes('--check');
   try {
-    const { stale } = run({ check });
+    const options = parseArguments(process.argv.slice(2));
+    const check = options.check === true;
+    const { stale } = run(options);
     if (check && stale.length > 0) {
       console.error(
         `The generated catalogues are out of date: ${stale.join(', ')}. Run \`npm run gen:l10n\`.`,
