@@ -1,9 +1,10 @@
 // @ts-check
+const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
-const { generate, parseMessages, readCatalogues, run, L10nError } = require('./gen_l10n');
+const { generate, parseArguments, parseMessages, readCatalogues, run, L10nError } = require('./gen_l10n');
 
 const fixtureMessages = path.join(__dirname, '__fixtures__', 'messages');
 const goldenDir = path.join(__dirname, '__golden__');
@@ -34,9 +35,137 @@ describe('the catalogue generator', () => {
     );
   });
 
-  it('marks every file as generated', () => {
+  it('marks every file as generated, naming the folder the messages came from', () => {
     for (const content of files.values())
       expect(content.startsWith('// GENERATED CODE - DO NOT EDIT.')).toBe(true);
+    for (const content of files.values())
+      expect(content).toContain(
+        'from packages/l10n/scripts/__fixtures__/messages/*.json;\n// change the messages',
+      );
+  });
+});
+
+describe('a catalogue with its own class name', () => {
+  const galleryMessages = ['en', 'hi', 'ta'].map((language) =>
+    parseMessages(
+      language,
+      JSON.parse(fs.readFileSync(path.join(fixtureMessages, `${language}.json`), 'utf8')),
+      'apps/gallery/messages',
+    ),
+  );
+  const files = generate(galleryMessages, { className: 'GalleryLocalizations' });
+  const abstract = files.get('gallery_localizations.ts') ?? '';
+
+  it('names its files after the class in snake case', () => {
+    expect([...files.keys()].sort()).toEqual([
+      'gallery_localizations.ts',
+      'gallery_localizations_en.ts',
+      'gallery_localizations_hi.ts',
+      'gallery_localizations_ta.ts',
+    ]);
+  });
+
+  it.each([
+    'export abstract class GalleryLocalizations {',
+    'class _GalleryLocalizationsDelegate implements LocalizationsDelegate<GalleryLocalizations> {',
+    'export function lookupGalleryLocalizations(locale: Locale): GalleryLocalizations {',
+    "import { GalleryLocalizationsHi } from './gallery_localizations_hi';",
+    '      return new GalleryLocalizationsTa();',
+    'Localizations.of(context, GalleryLocalizations)',
+    '(apps/gallery/messages/) that was used.',
+  ])('declares %s', (line) => {
+    expect(abstract).toContain(line);
+  });
+
+  it('leaves no trace of the app catalogue', () => {
+    for (const content of files.values()) {
+      expect(content).not.toMatch(/AppLocalizations|app_localizations|context\.l10n/);
+      expect(content).not.toContain('packages/l10n/messages');
+    }
+    expect(files.get('gallery_localizations_hi.ts')).toContain(
+      "import type { GalleryLocalizations } from './gallery_localizations';\n\n" +
+        '/** The texts in language "hi". */\nexport class GalleryLocalizationsHi implements GalleryLocalizations {',
+    );
+  });
+
+  it.each(['galleryLocalizations', 'Gallery_Localizations', 'Gallery Localizations', ''])(
+    'refuses the class name "%s"',
+    (className) => {
+      expect(() => generate(readCatalogues(fixtureMessages), { className })).toThrow(
+        /is not an upper camel case name/,
+      );
+    },
+  );
+
+  it('names the messages folder in the errors', () => {
+    expect(() =>
+      generate(
+        [
+          parseMessages('en', { a: 'A' }, 'apps/gallery/messages'),
+          parseMessages('hi', {}, 'apps/gallery/messages'),
+        ],
+        { className: 'GalleryLocalizations' },
+      ),
+    ).toThrow('apps/gallery/messages/hi.json lacks "a"');
+  });
+});
+
+describe('the command line', () => {
+  it.each([
+    [[], {}],
+    [['--check'], { check: true }],
+    [
+      ['--messages', 'm', '--out', 'o', '--class-name', 'GalleryLocalizations'],
+      { messagesDir: 'm', outputDir: 'o', className: 'GalleryLocalizations' },
+    ],
+    [['--messages=m', '--check', '--out=o'], { messagesDir: 'm', outputDir: 'o', check: true }],
+  ])('reads %j', (args, options) => {
+    expect(parseArguments(args)).toEqual(options);
+  });
+
+  it.each([
+    [['--out'], /--out needs a value/],
+    [['--class-name='], /--class-name needs a value/],
+    [['--messages', 'm', 'extra'], /unknown argument "extra"/],
+    [['--check=yes'], /unknown argument "--check=yes"/],
+  ])('refuses %j', (args, message) => {
+    expect(() => parseArguments(args)).toThrow(message);
+  });
+
+  it('writes another catalogue from its folders, then finds it current', () => {
+    const outputDir = fs.mkdtempSync(path.join(os.tmpdir(), 'l10n-cli-'));
+    try {
+      const script = path.join(__dirname, 'gen_l10n.js');
+      const args = [
+        script,
+        '--messages',
+        fixtureMessages,
+        '--out',
+        outputDir,
+        '--class-name',
+        'GalleryLocalizations',
+      ];
+      const write = spawnSync(process.execPath, args, { encoding: 'utf8' });
+      expect(write.status).toBe(0);
+      expect(fs.readdirSync(outputDir).sort()).toEqual([
+        'gallery_localizations.ts',
+        'gallery_localizations_en.ts',
+        'gallery_localizations_hi.ts',
+        'gallery_localizations_ta.ts',
+      ]);
+      expect(fs.readFileSync(path.join(outputDir, 'gallery_localizations_en.ts'), 'utf8')).toContain(
+        '// Written by packages/l10n/scripts/gen_l10n.js from packages/l10n/scripts/__fixtures__/messages/*.json;',
+      );
+      const check = spawnSync(process.execPath, [...args, '--check'], { encoding: 'utf8' });
+      expect(check.status).toBe(0);
+      const wrongName = spawnSync(process.execPath, [script, '--out', outputDir, '--class-name', 'x'], {
+        encoding: 'utf8',
+      });
+      expect(wrongName.status).toBe(1);
+      expect(wrongName.stderr).toContain('the class name "x" is not an upper camel case name');
+    } finally {
+      fs.rmSync(outputDir, { recursive: true, force: true });
+    }
   });
 });
 

@@ -1,5 +1,5 @@
 // GENERATED CODE - DO NOT EDIT.
-// Written by packages/l10n/scripts/gen_l10n.js from packages/l10n/messages/*.json;
+// Written by packages/l10n/scripts/gen_l10n.js from packages/l10n/scripts/__fixtures__/messages/*.json;
 // change the messages and run `npm run gen:l10n` instead.
 
 import {
@@ -101,6 +101,6 @@ export function lookupAppLocalizations(locale: Locale): AppLocalizations {
     `AppLocalizations.delegate failed to load unsupported locale "${locale.toString()}". This is likely ` +
       'an issue with the localizations generation tool. Please report it to the maintainers of the ' +
       'l10n generator (packages/l10n/scripts/gen_l10n.js), with a reproducible sample app and the ' +
-      'generator configuration (packages/l10n/messages/) that was used.',
+      'generator configuration (packages/l10n/scripts/__fixtures__/messages/) that was used.',
   );
 }

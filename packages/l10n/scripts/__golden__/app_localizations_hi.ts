@@ -1,5 +1,5 @@
 // GENERATED CODE - DO NOT EDIT.
-// Written by packages/l10n/scripts/gen_l10n.js from packages/l10n/messages/*.json;
+// Written by packages/l10n/scripts/gen_l10n.js from packages/l10n/scripts/__fixtures__/messages/*.json;
 // change the messages and run `npm run gen:l10n` instead.
 
 import type { AppLocalizations } from './app_localizations';
