@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { TextInput } from 'react-native-paper';
+import { View } from 'react-native';
+import { HelperText, TextInput } from 'react-native-paper';
 
 import { borderRadiusStyle, paddingStyle } from '../theme/style_values';
 import { useThemeData } from '../theme/theme';
@@ -10,25 +11,45 @@ export interface TextFieldProps {
   readonly value: string;
   readonly onChangeText: (text: string) => void;
   readonly secureTextEntry?: boolean;
+  /** Greys the field out; it takes no focus and no input. */
+  readonly disabled?: boolean;
+  /** What is wrong with the value: the outline and label turn to the error colour and this text shows below. */
+  readonly errorText?: string;
   readonly testID?: string;
 }
 
 /** The Material 3 outlined text field, decorated after the theme's text-input settings. */
 export function TextField(props: TextFieldProps): ReactNode {
   const { inputDecorationTheme: decoration } = useThemeData();
+  const hasError = props.errorText !== undefined && props.errorText !== '';
   return (
     <PaperThemeScope>
-      <TextInput
-        mode="outlined"
-        label={props.label}
-        value={props.value}
-        onChangeText={props.onChangeText}
-        secureTextEntry={props.secureTextEntry}
-        dense={decoration.isDense}
-        outlineStyle={decoration.border ? borderRadiusStyle(decoration.border.borderRadius) : undefined}
-        contentStyle={decoration.contentPadding ? paddingStyle(decoration.contentPadding) : undefined}
-        testID={props.testID}
-      />
+      <View>
+        <TextInput
+          mode="outlined"
+          label={props.label}
+          value={props.value}
+          onChangeText={props.onChangeText}
+          secureTextEntry={props.secureTextEntry}
+          disabled={props.disabled}
+          error={hasError}
+          dense={decoration.isDense}
+          outlineStyle={decoration.border ? borderRadiusStyle(decoration.border.borderRadius) : undefined}
+          contentStyle={decoration.contentPadding ? paddingStyle(decoration.contentPadding) : undefined}
+          testID={props.testID}
+        />
+        {hasError ? (
+          <HelperText
+            type="error"
+            visible
+            // Read out as soon as it appears, not only when the field is next visited.
+            accessibilityLiveRegion="polite"
+            testID={props.testID ? `${props.testID}-error` : undefined}
+          >
+            {props.errorText}
+          </HelperText>
+        ) : null}
+      </View>
     </PaperThemeScope>
   );
 }
