@@ -67,4 +67,15 @@ describe('the gallery', () => {
     fireEvent.press(screen.getByText(catalogues.hi.languageEnglish));
     expect(screen.getByText(catalogues.en.galleryTitle)).toBeOnTheScreen();
   });
+
+  it('notes a press of the enabled button, and none of the disabled one', () => {
+    mountGallery({ locales: ['en-US'], brightness: 'light' });
+    const note = () => screen.getByTestId('dark-button-note');
+    fireEvent.press(screen.getByTestId('dark-button-disabled'));
+    expect(note()).toHaveTextContent(catalogues.en.pressHint);
+    fireEvent.press(screen.getByTestId('dark-button-enabled'));
+    expect(note()).toHaveTextContent(catalogues.en.buttonPressed);
+    // Each panel keeps its own note.
+    expect(screen.getByTestId('light-button-note')).toHaveTextContent(catalogues.en.pressHint);
+  });
 });

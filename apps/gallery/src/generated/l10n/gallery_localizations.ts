@@ -120,6 +120,9 @@ export abstract class GalleryLocalizations {
   /** Tells the viewer how to see the pressed state, which a still page cannot show. */
   abstract readonly pressHint: string;
 
+  /** Shown under the sample buttons once the enabled one has been pressed, so a tap anywhere in its touch area can be seen to count. */
+  abstract readonly buttonPressed: string;
+
   /** Label of the sample field left empty. */
   abstract readonly fieldEmpty: string;
 

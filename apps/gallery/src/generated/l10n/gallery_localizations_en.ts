@@ -62,6 +62,10 @@ export class GalleryLocalizationsEn implements GalleryLocalizations {
     return "Press and hold the first button to see it pressed.";
   }
 
+  get buttonPressed(): string {
+    return "The button was pressed.";
+  }
+
   get fieldEmpty(): string {
     return "Full name";
   }

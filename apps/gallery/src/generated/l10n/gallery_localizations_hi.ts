@@ -62,6 +62,10 @@ export class GalleryLocalizationsHi implements GalleryLocalizations {
     return "दबा हुआ रूप देखने के लिए पहले बटन को दबाए रखें।";
   }
 
+  get buttonPressed(): string {
+    return "बटन दबाया गया।";
+  }
+
   get fieldEmpty(): string {
     return "पूरा नाम";
   }
