@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MaterialApp } from '../app/material_app';
 import { PlatformInputsProvider } from '../device/platform_inputs';
-import { toCssColor } from '../theme/color';
+import { toCssColor, withOpacity } from '../theme/color';
 import { colorSchemeFromSeed } from '../theme/color_scheme';
 import { createThemeData, type ThemeData } from '../theme/theme_data';
 import { materialTypescale, typescaleStyles } from '../theme/typography';
@@ -113,6 +113,19 @@ describe('TextField', () => {
     );
     expect(screen.queryByTestId('phone-error')).toBeNull();
   });
+
+  it.each(['light', 'dark'] as const)(
+    'outlines a disabled field in on-surface at 12%% (%s)',
+    (brightness) => {
+      mount(
+        <TextField testID="number" label="Number" value="CV-1" onChangeText={() => {}} disabled />,
+        brightness,
+      );
+      expect(StyleSheet.flatten(screen.getByTestId('text-input-outline').props.style).borderColor).toBe(
+        toCssColor(withOpacity(themes[brightness].colorScheme.onSurface, 0.12)),
+      );
+    },
+  );
 
   it('takes no input when disabled, and keeps its value', () => {
     const onChangeText = jest.fn();

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
+import { toCssColor, withOpacity } from '../theme/color';
 import { borderRadiusStyle, paddingStyle } from '../theme/style_values';
 import { useThemeData } from '../theme/theme';
 import { PaperThemeScope } from './paper_theme_scope';
@@ -20,8 +21,14 @@ export interface TextFieldProps {
 
 /** The Material 3 outlined text field, decorated after the theme's text-input settings. */
 export function TextField(props: TextFieldProps): ReactNode {
-  const { inputDecorationTheme: decoration } = useThemeData();
+  const { inputDecorationTheme: decoration, colorScheme } = useThemeData();
   const hasError = props.errorText !== undefined && props.errorText !== '';
+  const outlineStyle = [
+    decoration.border ? borderRadiusStyle(decoration.border.borderRadius) : undefined,
+    // Material 3 outlines a disabled field in on-surface at 12%; Paper leaves the
+    // outline out altogether in a dark theme, which loses the field's shape.
+    props.disabled ? { borderColor: toCssColor(withOpacity(colorScheme.onSurface, 0.12)) } : undefined,
+  ];
   return (
     <PaperThemeScope>
       <View>
@@ -34,7 +41,7 @@ export function TextField(props: TextFieldProps): ReactNode {
           disabled={props.disabled}
           error={hasError}
           dense={decoration.isDense}
-          outlineStyle={decoration.border ? borderRadiusStyle(decoration.border.borderRadius) : undefined}
+          outlineStyle={outlineStyle}
           contentStyle={decoration.contentPadding ? paddingStyle(decoration.contentPadding) : undefined}
           testID={props.testID}
         />
