@@ -127,6 +127,11 @@ describe('TextField', () => {
     },
   );
 
+  it('names the input after its label', () => {
+    mount(<TextField testID="phone" label="Phone" value="" onChangeText={() => {}} />);
+    expect(screen.getByLabelText('Phone')).toBe(screen.getByTestId('phone'));
+  });
+
   it('takes no input when disabled, and keeps its value', () => {
     const onChangeText = jest.fn();
     mount(<TextField testID="number" label="Number" value="CV-1" onChangeText={onChangeText} disabled />);

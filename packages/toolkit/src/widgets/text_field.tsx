@@ -35,6 +35,9 @@ export function TextField(props: TextFieldProps): ReactNode {
         <TextInput
           mode="outlined"
           label={props.label}
+          // Paper draws the label beside the input, not as its name: screen readers and
+          // the browser's form checks need the name on the input itself.
+          accessibilityLabel={props.label}
           value={props.value}
           onChangeText={props.onChangeText}
           secureTextEntry={props.secureTextEntry}
