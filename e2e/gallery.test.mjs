@@ -17,6 +17,7 @@ import {
   computedStyle,
   galleryBuildDir,
   narrowViewport,
+  outlineBox,
   outlineStyle,
   textsOnColors,
   wideViewport,
@@ -260,7 +261,7 @@ describe('the themed components as drawn', { concurrency: 2 }, () => {
 
         await page.getByTestId(id('field-empty')).focus();
         // The label moves up over a short animation; wait until it has settled on the outline.
-        const outlineTop = input.y;
+        const outlineTop = (await outlineBox(page, id('field-empty'))).y;
         await page.waitForFunction(
           ([labelId, top]) => {
             const label = document.querySelector(`[data-testid="${labelId}"]`);
@@ -288,12 +289,14 @@ describe('the themed components as drawn', { concurrency: 2 }, () => {
       withGallery(env(), { mode: 'light' }, async (page) => {
         assert.equal(await page.getByTestId(id('field-filled')).inputValue(), 'asha@example.com');
         // A field with text keeps its label up on the outline, unfocused.
-        const input = await page.getByTestId(id('field-filled')).boundingBox();
+        const outline = await outlineBox(page, id('field-filled'));
         const label = await page.getByTestId(id('field-filled-label-inactive')).boundingBox();
-        assert.ok(input && label);
-        assert.ok(Math.abs(label.y + label.height / 2 - input.y) <= 2, 'the label sits on the outline');
+        assert.ok(label);
+        assert.ok(Math.abs(label.y + label.height / 2 - outline.y) <= 2, 'the label sits on the outline');
 
-        assert.ok(await page.getByTestId(id('field-disabled')).isDisabled());
+        const disabledInput = page.getByTestId(id('field-disabled'));
+        assert.equal(await disabledInput.getAttribute('aria-disabled'), 'true');
+        assert.ok(!(await disabledInput.isEditable()), 'a disabled field takes no input');
         const disabled = await outlineStyle(page, id('field-disabled'), ['border-top-color']);
         assert.equal(disabled['border-top-color'], cssAt(scheme.onSurface, 0.12), 'on-surface at 12%');
 
@@ -411,9 +414,9 @@ describe('accessibility and contrast of the gallery', () => {
     const rows = [...pairs.values()].sort((a, b) => a.scope.localeCompare(b.scope) || b.ratio - a.ratio);
     const schemeOf = (/** @type {string} */ scope) => brandScheme(scope.includes('dark') ? 'dark' : 'light');
     /** @param {string} scope @param {string} color */
-    const name = (scope, color) => roleOf(schemeOf(scope), Number(color)) ?? color;
+    const name = (scope, color) => roleOf(schemeOf(scope), Number(color)) ?? 'a blend';
     const table = [
-      '| where | text (first sample) | text colour | on | contrast | |',
+      '| where | text (first sample) | text colour | on | contrast | verdict |',
       '| --- | --- | --- | --- | --- | --- |',
       ...rows.map((r) => {
         const finding = knownFindings.find(

@@ -78,6 +78,21 @@ export async function computedStyle(page, testId, properties) {
 }
 
 /**
+ * Where the outline of the outlined text field whose input has `testId` is drawn.
+ * @param {Page} page @param {string} testId
+ */
+export async function outlineBox(page, testId) {
+  return page.getByTestId(testId).evaluate((input) => {
+    let field = input.parentElement;
+    while (field && !field.querySelector('[data-testid="text-input-outline"]')) field = field.parentElement;
+    const outline = field?.querySelector('[data-testid="text-input-outline"]');
+    if (!outline) throw new Error('the text field has no outline');
+    const { x, y, width, height } = outline.getBoundingClientRect();
+    return { x, y, width, height };
+  });
+}
+
+/**
  * The outline of the outlined text field whose input has `testId`.
  * @param {Page} page @param {string} testId @param {readonly string[]} properties
  * @returns {Promise<Record<string, string>>}
@@ -151,7 +166,10 @@ export async function textsOnColors(page) {
       if (el.closest('[aria-disabled="true"]')) return true;
       for (let e = /** @type {Element | null} */ (el); e; e = e.parentElement) {
         const input = e.querySelector('input, textarea');
-        if (input) return /** @type {HTMLInputElement} */ (input).disabled;
+        if (input)
+          return (
+            /** @type {HTMLInputElement} */ (input).disabled || input.getAttribute('aria-disabled') === 'true'
+          );
       }
       return false;
     };

@@ -43,7 +43,7 @@ function PanelSurface(props: ThemePanelProps): ReactNode {
         },
       ]}
     >
-      <StyledText variant="titleLarge" testID={`panel-${brightness}-heading`}>
+      <StyledText variant="titleLarge" testID={`${brightness}-panel-heading`}>
         {brightness === 'dark' ? texts.darkTheme : texts.lightTheme}
       </StyledText>
       <AppBarSpecimen />

@@ -137,6 +137,7 @@ describe('TextField', () => {
     mount(<TextField testID="number" label="Number" value="CV-1" onChangeText={onChangeText} disabled />);
     const input = screen.getByTestId('number');
     expect(input.props.editable).toBe(false);
+    expect(input.props['aria-disabled']).toBe(true);
     expect(input.props.value).toBe('CV-1');
   });
 });

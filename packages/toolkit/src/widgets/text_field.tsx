@@ -42,6 +42,8 @@ export function TextField(props: TextFieldProps): ReactNode {
           onChangeText={props.onChangeText}
           secureTextEntry={props.secureTextEntry}
           disabled={props.disabled}
+          // Paper only makes a disabled input read-only; say it is disabled too.
+          aria-disabled={props.disabled === true}
           error={hasError}
           dense={decoration.isDense}
           outlineStyle={outlineStyle}
