@@ -49,7 +49,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['apps/patient_app/src/**/*.{ts,tsx}'],
+    files: ['apps/patient_app/src/**/*.{ts,tsx}', 'apps/gallery/src/**/*.{ts,tsx}', 'apps/gallery/index.ts'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-syntax': [

@@ -13,6 +13,8 @@ module.exports = {
   modulePathIgnorePatterns: [
     '<rootDir>/apps/patient_app/dist',
     '<rootDir>/apps/patient_app/dist-android',
+    '<rootDir>/apps/gallery/dist',
+    '<rootDir>/apps/gallery/dist-android',
     '<rootDir>/bench',
   ],
 };

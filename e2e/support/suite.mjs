@@ -9,15 +9,16 @@ import { startStaticServer } from './static_server.mjs';
 /**
  * Registers the file's set-up and tear-down; the returned function gives the
  * environment inside a case.
+ * @param {string} [buildDir] the web build to serve (the patient app's unless given)
  * @returns {() => import('./home_page.mjs').Env}
  */
-export function startBrowserSuite() {
+export function startBrowserSuite(buildDir) {
   /** @type {import('./home_page.mjs').Env | undefined} */
   let env;
   /** @type {Awaited<ReturnType<typeof startStaticServer>> | undefined} */
   let server;
   before(async () => {
-    server = await startStaticServer();
+    server = await startStaticServer(buildDir);
     env = { browser: await launchChromium(), origin: server.origin };
   });
   after(async () => {

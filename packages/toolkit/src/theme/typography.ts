@@ -18,6 +18,12 @@ export const materialTypescale = {
   bodyMedium: { ...regular, letterSpacing: 0.25, lineHeight: 20, fontSize: 14 },
 } as const;
 
+/** The name of a style in the toolkit's type scale. */
+export type TypescaleStyle = keyof typeof materialTypescale;
+
+/** Every style of the type scale, largest first. */
+export const typescaleStyles: readonly TypescaleStyle[] = ['titleLarge', 'bodyMedium'];
+
 /** The base of every text style: start-aligned, in the app's writing direction. */
 export function textBaseStyle() {
   return { textAlign: 'left', writingDirection: I18nManager.getConstants().isRTL ? 'rtl' : 'ltr' } as const;

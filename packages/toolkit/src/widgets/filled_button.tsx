@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { shapeStyle, tapTarget } from '../theme/style_values';
 import { useThemeData } from '../theme/theme';
 import { PaperThemeScope } from './paper_theme_scope';
+import { TouchArea } from './touch_area';
 
 export interface FilledButtonProps {
   readonly children: string;
@@ -22,7 +22,12 @@ export function FilledButton(props: FilledButtonProps): ReactNode {
   const shape = theme.filledButtonTheme.style?.shape;
   const target = tapTarget(theme.materialTapTargetSize, drawnHeight);
   return (
-    <View style={target.box} testID={props.testID ? `${props.testID}-touch-area` : undefined}>
+    <TouchArea
+      style={target.box}
+      onPress={props.onPress}
+      disabled={props.disabled}
+      testID={props.testID ? `${props.testID}-touch-area` : undefined}
+    >
       <PaperThemeScope>
         <Button
           mode="contained"
@@ -35,6 +40,6 @@ export function FilledButton(props: FilledButtonProps): ReactNode {
           {props.children}
         </Button>
       </PaperThemeScope>
-    </View>
+    </TouchArea>
   );
 }

@@ -1,0 +1,180 @@
+// GENERATED CODE - DO NOT EDIT.
+// Written by packages/l10n/scripts/gen_l10n.js from apps/gallery/messages/*.json;
+// change the messages and run `npm run gen:l10n` instead.
+
+import {
+  AbsentValueError,
+  FrameworkError,
+  GlobalCupertinoLocalizations,
+  GlobalMaterialLocalizations,
+  GlobalWidgetsLocalizations,
+  Locale,
+  Localizations,
+  SynchronousFuture,
+  type BuildContext,
+  type LocalizationsDelegate,
+} from 'toolkit';
+
+import { GalleryLocalizationsEn } from './gallery_localizations_en';
+import { GalleryLocalizationsHi } from './gallery_localizations_hi';
+
+// Declared ahead of GalleryLocalizations, whose static `delegate` is made from it.
+class _GalleryLocalizationsDelegate implements LocalizationsDelegate<GalleryLocalizations> {
+  get type(): typeof GalleryLocalizations {
+    return GalleryLocalizations;
+  }
+
+  isSupported(locale: Locale): boolean {
+    return supportedLanguages.includes(locale.languageCode);
+  }
+
+  load(locale: Locale): SynchronousFuture<GalleryLocalizations> {
+    return new SynchronousFuture(lookupGalleryLocalizations(locale));
+  }
+
+  shouldReload(_old: LocalizationsDelegate<GalleryLocalizations>): boolean {
+    return false;
+  }
+}
+
+const supportedLanguages: readonly string[] = ["en", "hi"];
+
+/**
+ * The app's texts in the language of the enclosing localization scope. Read it
+ * with `GalleryLocalizations.of(context)`; never compare locales in a screen.
+ */
+export abstract class GalleryLocalizations {
+  /**
+   * The catalogue of the localization scope enclosing `context`. Fails at once
+   * when no enclosing scope holds one: there is no fallback catalogue.
+   */
+  static of(context: BuildContext): GalleryLocalizations {
+    const catalogue = Localizations.of(context, GalleryLocalizations);
+    if (catalogue === undefined) {
+      throw new AbsentValueError(
+        'GalleryLocalizations.of found no GalleryLocalizations in the localization scope of this context. ' +
+          'Mount the component under the app container and include GalleryLocalizations.delegate in its localizationsDelegates.',
+      );
+    }
+    return catalogue;
+  }
+
+  /** The app's loader of catalogues. */
+  static readonly delegate: LocalizationsDelegate<GalleryLocalizations> = Object.freeze(
+    new _GalleryLocalizationsDelegate(),
+  );
+
+  /** The loaders the app installs: its own first, then the toolkit's for its controls' texts. */
+  static readonly localizationsDelegates: readonly LocalizationsDelegate<unknown>[] = Object.freeze([
+    GalleryLocalizations.delegate,
+    GlobalMaterialLocalizations.delegate,
+    GlobalWidgetsLocalizations.delegate,
+    GlobalCupertinoLocalizations.delegate,
+  ]);
+
+  /** The languages the app has texts in; the first is the fallback. */
+  static readonly supportedLocales: readonly Locale[] = Object.freeze([
+    new Locale("en"),
+    new Locale("hi"),
+  ]);
+
+  /** Title of the gallery page, in its top bar and the browser tab. */
+  abstract readonly galleryTitle: string;
+
+  /** Caption of the switch between the languages the app has texts in. */
+  abstract readonly languageChoice: string;
+
+  /** The English choice of the language switch, written as English speakers write it. */
+  abstract readonly languageEnglish: string;
+
+  /** The Hindi choice of the language switch, written as Hindi speakers write it. */
+  abstract readonly languageHindi: string;
+
+  /** Heading of the panel drawn in the light theme. */
+  abstract readonly lightTheme: string;
+
+  /** Heading of the panel drawn in the dark theme. */
+  abstract readonly darkTheme: string;
+
+  /** Heading of the top app bar samples. */
+  abstract readonly appBarSection: string;
+
+  /** Heading of the filled button samples. */
+  abstract readonly filledButtonSection: string;
+
+  /** Heading of the text field samples. */
+  abstract readonly textFieldSection: string;
+
+  /** Heading of the card sample. */
+  abstract readonly cardSection: string;
+
+  /** Heading of the text style samples. */
+  abstract readonly typeScaleSection: string;
+
+  /** Label of the sample button that can be pressed; press and hold it to see the pressed state. */
+  abstract readonly buttonEnabled: string;
+
+  /** Label of the sample button that is switched off. */
+  abstract readonly buttonDisabled: string;
+
+  /** Tells the viewer how to see the pressed state, which a still page cannot show. */
+  abstract readonly pressHint: string;
+
+  /** Shown under the sample buttons once the enabled one has been pressed, so a tap anywhere in its touch area can be seen to count. */
+  abstract readonly buttonPressed: string;
+
+  /** Label of the sample field left empty. */
+  abstract readonly fieldEmpty: string;
+
+  /** Tells the viewer how to see the focused state. */
+  abstract readonly fieldFocusHint: string;
+
+  /** Label of the sample field that holds text. */
+  abstract readonly fieldFilled: string;
+
+  /** Made-up text in the sample field that holds text. */
+  abstract readonly fieldFilledValue: string;
+
+  /** Label of the sample field that is switched off. */
+  abstract readonly fieldDisabled: string;
+
+  /** Made-up text in the sample field that is switched off. */
+  abstract readonly fieldDisabledValue: string;
+
+  /** Label of the sample field that shows an error. */
+  abstract readonly fieldError: string;
+
+  /** Made-up, too short text in the sample field that shows an error. */
+  abstract readonly fieldErrorValue: string;
+
+  /** The error under the sample field that shows an error. */
+  abstract readonly fieldErrorText: string;
+
+  /** Title of the sample card. */
+  abstract readonly cardTitle: string;
+
+  /** Made-up body text of the sample card. */
+  abstract readonly cardBody: string;
+
+  /** Sample of the title-large text style, saying where it is used. */
+  abstract readonly typeTitleLarge: string;
+
+  /** Sample of the body-medium text style, saying where it is used. */
+  abstract readonly typeBodyMedium: string;
+}
+
+/** A new catalogue for the locale's language; fails for a language the app has no texts in. */
+export function lookupGalleryLocalizations(locale: Locale): GalleryLocalizations {
+  switch (locale.languageCode) {
+    case "en":
+      return new GalleryLocalizationsEn();
+    case "hi":
+      return new GalleryLocalizationsHi();
+  }
+  throw new FrameworkError(
+    `GalleryLocalizations.delegate failed to load unsupported locale "${locale.toString()}". This is likely ` +
+      'an issue with the localizations generation tool. Please report it to the maintainers of the ' +
+      'l10n generator (packages/l10n/scripts/gen_l10n.js), with a reproducible sample app and the ' +
+      'generator configuration (apps/gallery/messages/) that was used.',
+  );
+}

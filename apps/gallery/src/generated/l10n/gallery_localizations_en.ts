@@ -1,0 +1,120 @@
+// GENERATED CODE - DO NOT EDIT.
+// Written by packages/l10n/scripts/gen_l10n.js from apps/gallery/messages/*.json;
+// change the messages and run `npm run gen:l10n` instead.
+
+import type { GalleryLocalizations } from './gallery_localizations';
+
+/** The texts in language "en". */
+export class GalleryLocalizationsEn implements GalleryLocalizations {
+  get galleryTitle(): string {
+    return "Corvala design system";
+  }
+
+  get languageChoice(): string {
+    return "Language";
+  }
+
+  get languageEnglish(): string {
+    return "English";
+  }
+
+  get languageHindi(): string {
+    return "हिन्दी";
+  }
+
+  get lightTheme(): string {
+    return "Light theme";
+  }
+
+  get darkTheme(): string {
+    return "Dark theme";
+  }
+
+  get appBarSection(): string {
+    return "App bar";
+  }
+
+  get filledButtonSection(): string {
+    return "Filled button";
+  }
+
+  get textFieldSection(): string {
+    return "Text field";
+  }
+
+  get cardSection(): string {
+    return "Card";
+  }
+
+  get typeScaleSection(): string {
+    return "Type scale";
+  }
+
+  get buttonEnabled(): string {
+    return "Book a visit";
+  }
+
+  get buttonDisabled(): string {
+    return "Not available";
+  }
+
+  get pressHint(): string {
+    return "Press and hold the first button to see it pressed.";
+  }
+
+  get buttonPressed(): string {
+    return "The button was pressed.";
+  }
+
+  get fieldEmpty(): string {
+    return "Full name";
+  }
+
+  get fieldFocusHint(): string {
+    return "Tap a field to see it focused: its label moves up into the outline.";
+  }
+
+  get fieldFilled(): string {
+    return "Email address";
+  }
+
+  get fieldFilledValue(): string {
+    return "asha@example.com";
+  }
+
+  get fieldDisabled(): string {
+    return "Patient number";
+  }
+
+  get fieldDisabledValue(): string {
+    return "CV-000142";
+  }
+
+  get fieldError(): string {
+    return "Phone number";
+  }
+
+  get fieldErrorValue(): string {
+    return "98765";
+  }
+
+  get fieldErrorText(): string {
+    return "Enter all 10 digits of your phone number.";
+  }
+
+  get cardTitle(): string {
+    return "Next appointment";
+  }
+
+  get cardBody(): string {
+    return "General check-up, Tuesday at 10:30.";
+  }
+
+  get typeTitleLarge(): string {
+    return "Title large: app bar titles";
+  }
+
+  get typeBodyMedium(): string {
+    return "Body medium: the text of a page";
+  }
+}

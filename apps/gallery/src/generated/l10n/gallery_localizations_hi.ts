@@ -1,0 +1,120 @@
+// GENERATED CODE - DO NOT EDIT.
+// Written by packages/l10n/scripts/gen_l10n.js from apps/gallery/messages/*.json;
+// change the messages and run `npm run gen:l10n` instead.
+
+import type { GalleryLocalizations } from './gallery_localizations';
+
+/** The texts in language "hi". */
+export class GalleryLocalizationsHi implements GalleryLocalizations {
+  get galleryTitle(): string {
+    return "Corvala डिज़ाइन सिस्टम";
+  }
+
+  get languageChoice(): string {
+    return "भाषा";
+  }
+
+  get languageEnglish(): string {
+    return "English";
+  }
+
+  get languageHindi(): string {
+    return "हिन्दी";
+  }
+
+  get lightTheme(): string {
+    return "लाइट थीम";
+  }
+
+  get darkTheme(): string {
+    return "डार्क थीम";
+  }
+
+  get appBarSection(): string {
+    return "ऐप बार";
+  }
+
+  get filledButtonSection(): string {
+    return "भरा हुआ बटन";
+  }
+
+  get textFieldSection(): string {
+    return "टेक्स्ट फ़ील्ड";
+  }
+
+  get cardSection(): string {
+    return "कार्ड";
+  }
+
+  get typeScaleSection(): string {
+    return "टाइप स्केल";
+  }
+
+  get buttonEnabled(): string {
+    return "मुलाक़ात बुक करें";
+  }
+
+  get buttonDisabled(): string {
+    return "उपलब्ध नहीं";
+  }
+
+  get pressHint(): string {
+    return "दबा हुआ रूप देखने के लिए पहले बटन को दबाए रखें।";
+  }
+
+  get buttonPressed(): string {
+    return "बटन दबाया गया।";
+  }
+
+  get fieldEmpty(): string {
+    return "पूरा नाम";
+  }
+
+  get fieldFocusHint(): string {
+    return "फ़ोकस देखने के लिए किसी फ़ील्ड पर टैप करें: उसका लेबल ऊपर आउटलाइन में चला जाता है।";
+  }
+
+  get fieldFilled(): string {
+    return "ईमेल पता";
+  }
+
+  get fieldFilledValue(): string {
+    return "asha@example.com";
+  }
+
+  get fieldDisabled(): string {
+    return "मरीज़ संख्या";
+  }
+
+  get fieldDisabledValue(): string {
+    return "CV-000142";
+  }
+
+  get fieldError(): string {
+    return "फ़ोन नंबर";
+  }
+
+  get fieldErrorValue(): string {
+    return "98765";
+  }
+
+  get fieldErrorText(): string {
+    return "अपने फ़ोन नंबर के सभी 10 अंक लिखें।";
+  }
+
+  get cardTitle(): string {
+    return "अगली मुलाक़ात";
+  }
+
+  get cardBody(): string {
+    return "सामान्य जाँच, मंगलवार 10:30 बजे।";
+  }
+
+  get typeTitleLarge(): string {
+    return "टाइटल लार्ज: ऐप बार के शीर्षक";
+  }
+
+  get typeBodyMedium(): string {
+    return "बॉडी मीडियम: पेज का टेक्स्ट";
+  }
+}

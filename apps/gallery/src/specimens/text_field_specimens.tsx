@@ -1,0 +1,55 @@
+import { useState, type ReactNode } from 'react';
+import { Text, TextField, useBuildContext } from 'toolkit';
+
+import { GalleryLocalizations } from '../generated/l10n/gallery_localizations';
+import { Section } from './section';
+
+/**
+ * The outlined text field empty, holding text, disabled and with an error.
+ * The fields take input like any other, so focusing and typing show those
+ * states too.
+ */
+export function TextFieldSpecimens(props: { readonly idPrefix: string }): ReactNode {
+  const texts = GalleryLocalizations.of(useBuildContext());
+  const id = (state: string) => `${props.idPrefix}-field-${state}`;
+  return (
+    <Section title={texts.textFieldSection}>
+      <Text>{texts.fieldFocusHint}</Text>
+      <SampleField testID={id('empty')} label={texts.fieldEmpty} initialValue="" />
+      <SampleField testID={id('filled')} label={texts.fieldFilled} initialValue={texts.fieldFilledValue} />
+      <SampleField
+        testID={id('disabled')}
+        label={texts.fieldDisabled}
+        initialValue={texts.fieldDisabledValue}
+        disabled
+      />
+      <SampleField
+        testID={id('error')}
+        label={texts.fieldError}
+        initialValue={texts.fieldErrorValue}
+        errorText={texts.fieldErrorText}
+      />
+    </Section>
+  );
+}
+
+function SampleField(props: {
+  readonly testID: string;
+  readonly label: string;
+  readonly initialValue: string;
+  readonly disabled?: boolean;
+  readonly errorText?: string;
+}): ReactNode {
+  // The sample's text follows the language until the viewer types in it.
+  const [typed, setTyped] = useState<string | undefined>(undefined);
+  return (
+    <TextField
+      testID={props.testID}
+      label={props.label}
+      value={typed ?? props.initialValue}
+      onChangeText={setTyped}
+      disabled={props.disabled}
+      errorText={props.errorText}
+    />
+  );
+}

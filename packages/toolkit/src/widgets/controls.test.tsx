@@ -1,0 +1,143 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { MaterialApp } from '../app/material_app';
+import { PlatformInputsProvider } from '../device/platform_inputs';
+import { toCssColor, withOpacity } from '../theme/color';
+import { colorSchemeFromSeed } from '../theme/color_scheme';
+import { createThemeData, type ThemeData } from '../theme/theme_data';
+import { materialTypescale, typescaleStyles } from '../theme/typography';
+import { SegmentedButtons } from './segmented_buttons';
+import { StyledText } from './styled_text';
+import { Text } from './text';
+import { TextField } from './text_field';
+import { ThemeScope } from './theme_scope';
+
+// The controls a screen needs beyond the app's first page: a theme for part of
+// the tree, text in a named style, a single choice, and a text field's
+// disabled and error states.
+
+const seed = 0xff00838f;
+const themes: Record<'light' | 'dark', ThemeData> = {
+  light: createThemeData({ colorScheme: colorSchemeFromSeed({ seed, brightness: 'light' }) }),
+  dark: createThemeData({ colorScheme: colorSchemeFromSeed({ seed, brightness: 'dark' }) }),
+};
+
+function mount(ui: React.ReactElement, brightness: 'light' | 'dark' = 'light') {
+  return render(
+    <PlatformInputsProvider value={{ locales: ['en-US'], brightness }}>
+      <MaterialApp home={ui} theme={themes.light} darkTheme={themes.dark} />
+    </PlatformInputsProvider>,
+  );
+}
+
+const colorOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).color;
+
+describe('ThemeScope', () => {
+  it.each([
+    ['a dark scope on a light device', 'light', 'dark'],
+    ['a light scope on a dark device', 'dark', 'light'],
+  ] as const)('%s: what is inside reads the scope, what is outside the app', (_, device, scoped) => {
+    mount(
+      <View>
+        <Text testID="outside">outside</Text>
+        <ThemeScope data={themes[scoped]}>
+          <Text testID="inside">inside</Text>
+        </ThemeScope>
+      </View>,
+      device,
+    );
+    expect(colorOf('outside')).toBe(toCssColor(themes[device].colorScheme.onSurface));
+    expect(colorOf('inside')).toBe(toCssColor(themes[scoped].colorScheme.onSurface));
+  });
+
+  it("gives Paper-drawn controls the scope's colours", () => {
+    mount(
+      <ThemeScope data={themes.dark}>
+        <TextField testID="field" label="Name" value="" onChangeText={() => {}} errorText="Wrong" />
+      </ThemeScope>,
+    );
+    expect(colorOf('field-error')).toBe(toCssColor(themes.dark.colorScheme.error));
+  });
+});
+
+describe('StyledText', () => {
+  it.each(typescaleStyles)('draws %s in its style and the on-surface colour', (variant) => {
+    mount(
+      <ThemeScope data={themes.dark}>
+        <StyledText variant={variant} testID="styled">
+          Sample
+        </StyledText>
+      </ThemeScope>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('styled').props.style)).toMatchObject({
+      ...materialTypescale[variant],
+      color: toCssColor(themes.dark.colorScheme.onSurface),
+    });
+  });
+});
+
+describe('SegmentedButtons', () => {
+  it('reports the pressed segment and marks the chosen one', () => {
+    const onValueChange = jest.fn();
+    mount(
+      <SegmentedButtons
+        value="en"
+        onValueChange={onValueChange}
+        segments={[
+          { value: 'en', label: 'English', testID: 'en' },
+          { value: 'hi', label: 'हिन्दी', testID: 'hi' },
+        ]}
+      />,
+    );
+    const checked = (name: string) => screen.getByRole('button', { name }).props.accessibilityState?.checked;
+    expect([checked('English'), checked('हिन्दी')]).toEqual([true, false]);
+    fireEvent.press(screen.getByText('हिन्दी'));
+    expect(onValueChange).toHaveBeenCalledWith('hi');
+  });
+});
+
+describe('TextField', () => {
+  it('shows the error below the field, and none without one', () => {
+    const { rerender } = mount(
+      <TextField testID="phone" label="Phone" value="98765" onChangeText={() => {}} errorText="Too short" />,
+    );
+    expect(screen.getByText('Too short')).toBeOnTheScreen();
+    rerender(
+      <PlatformInputsProvider value={{ locales: ['en-US'], brightness: 'light' }}>
+        <MaterialApp
+          home={<TextField testID="phone" label="Phone" value="98765" onChangeText={() => {}} errorText="" />}
+          theme={themes.light}
+        />
+      </PlatformInputsProvider>,
+    );
+    expect(screen.queryByTestId('phone-error')).toBeNull();
+  });
+
+  it.each(['light', 'dark'] as const)(
+    'outlines a disabled field in on-surface at 12%% (%s)',
+    (brightness) => {
+      mount(
+        <TextField testID="number" label="Number" value="CV-1" onChangeText={() => {}} disabled />,
+        brightness,
+      );
+      expect(StyleSheet.flatten(screen.getByTestId('text-input-outline').props.style).borderColor).toBe(
+        toCssColor(withOpacity(themes[brightness].colorScheme.onSurface, 0.12)),
+      );
+    },
+  );
+
+  it('names the input after its label', () => {
+    mount(<TextField testID="phone" label="Phone" value="" onChangeText={() => {}} />);
+    expect(screen.getByLabelText('Phone')).toBe(screen.getByTestId('phone'));
+  });
+
+  it('takes no input when disabled, and keeps its value', () => {
+    const onChangeText = jest.fn();
+    mount(<TextField testID="number" label="Number" value="CV-1" onChangeText={onChangeText} disabled />);
+    const input = screen.getByTestId('number');
+    expect(input.props.editable).toBe(false);
+    expect(input.props['aria-disabled']).toBe(true);
+    expect(input.props.value).toBe('CV-1');
+  });
+});

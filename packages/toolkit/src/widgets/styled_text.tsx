@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { Text as NativeText } from 'react-native';
+
+import { toCssColor } from '../theme/color';
+import { useThemeData } from '../theme/theme';
+import { materialTypescale, textBaseStyle, type TypescaleStyle } from '../theme/typography';
+
+export interface StyledTextProps {
+  /** The style of the type scale to draw the text in. */
+  readonly variant: TypescaleStyle;
+  readonly children: string;
+  readonly testID?: string;
+}
+
+/**
+ * A run of text in a named style of the toolkit's type scale, in the theme's
+ * on-surface colour. `Text` is the same in body medium; this one is kept apart
+ * so that screens drawing only body text carry no table of styles.
+ */
+export function StyledText(props: StyledTextProps): ReactNode {
+  const { colorScheme } = useThemeData();
+  return (
+    <NativeText
+      style={[
+        textBaseStyle(),
+        { color: toCssColor(colorScheme.onSurface) },
+        materialTypescale[props.variant],
+      ]}
+      testID={props.testID}
+    >
+      {props.children}
+    </NativeText>
+  );
+}

@@ -1,0 +1,19 @@
+import type { ReactNode } from 'react';
+
+import { ThemeScopeContext } from '../context/build_context';
+import type { ThemeData } from '../theme/theme_data';
+
+export interface ThemeScopeProps {
+  /** The theme description the components below read instead of the app's. */
+  readonly data: ThemeData;
+  readonly children: ReactNode;
+}
+
+/**
+ * Puts the components below it under another theme than the app's, such as a
+ * dark panel on a light page. It draws nothing itself; the page background
+ * behind its children stays the caller's to paint.
+ */
+export function ThemeScope(props: ThemeScopeProps): ReactNode {
+  return <ThemeScopeContext.Provider value={props.data}>{props.children}</ThemeScopeContext.Provider>;
+}
