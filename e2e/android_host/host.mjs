@@ -100,7 +100,7 @@ export function createHost(bundle, options) {
 
   const appKeys = () => {
     const registry = /** @type {{ getAppKeys?: () => string[] } | undefined} */ (context.RN$AppRegistry);
-    return registry?.getAppKeys?.().filter((key) => key !== 'LogBox') ?? [];
+    return Array.from(registry?.getAppKeys?.() ?? []).filter((key) => key !== 'LogBox');
   };
   /** @param {HostEvent['kind']} kind @param {string} name */
   const note = (kind, name) => events.push({ kind, name, appKeys: appKeys() });
@@ -244,8 +244,10 @@ export function createHost(bundle, options) {
   };
 
   /** The next vsync after `time`. */
+  // Counted in whole frames: a time that is itself a vsync, give or take
+  // rounding, must not be its own next frame.
   const nextFrame = (/** @type {number} */ time) =>
-    (Math.floor(time / frameIntervalMs) + 1) * frameIntervalMs;
+    (Math.floor((time * 60) / 1000 + 1e-6) + 1) * frameIntervalMs;
 
   /** Lets the microtasks queued so far, and the ones they queue, run. */
   const drainMicrotasks = () => new Promise((resolve) => setImmediate(resolve));
