@@ -17,11 +17,13 @@ const require = createRequire(import.meta.url);
  * @param {string} projectDir @param {string} outputDir
  */
 export async function exportAndroidBundle(projectDir, outputDir) {
+  // The CLI reads a relative output folder from the project's own folder.
+  const output = path.resolve(outputDir);
   const cli = path.join(path.dirname(require.resolve('expo/package.json')), 'bin', 'cli');
   try {
     await promisify(execFile)(
       process.execPath,
-      [cli, 'export', '--platform', 'android', '--no-bytecode', '--output-dir', outputDir],
+      [cli, 'export', '--platform', 'android', '--no-bytecode', '--output-dir', output],
       { cwd: projectDir, env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' }, maxBuffer: 64 * 1024 * 1024 },
     );
   } catch (error) {
@@ -30,7 +32,7 @@ export async function exportAndroidBundle(projectDir, outputDir) {
       `expo export (Android, JavaScript) in ${projectDir} failed:\n${failed.stdout ?? ''}${failed.stderr ?? ''}`,
     );
   }
-  return exportedBundle(outputDir);
+  return exportedBundle(output);
 }
 
 /**
