@@ -294,8 +294,8 @@ async function main() {
         `Further JavaScript in the build, loaded later if at all: app ${kib(size.app.otherJs)}, baseline ${kib(size.baseline.otherJs)}.`,
       '- Android path: the release Android bundles exported as plain JavaScript (`--no-bytecode`, otherwise as ' +
         'shipped), each started in a fresh `node --jitless` process by the host in `e2e/android_host/`, app and ' +
-        'baseline alternating; timed from the start of the bundle’s evaluation (parsing included: Hermes would load ' +
-        'bytecode) to the first committed tree that holds the prompt. The host’s clock runs timers at once, so waits ' +
+        'baseline alternating; timed from the start of the bundle’s evaluation (after V8 has parsed it: Hermes ' +
+        'loads bytecode) to the first committed tree that holds the prompt. The host’s clock runs timers at once, so waits ' +
         'are not counted, only work.',
       `- Theme work: in Node through Jest's transform, both sides alternating, warmed up. The first root build ` +
         `after a fresh module load took ${us(theme.firstRootBuildNs)} once: the brand's schemes come derived at ` +

@@ -18,17 +18,20 @@ const appConfig = JSON.parse(fs.readFileSync(appJsonPath, 'utf8')).expo;
 
 /** @type {number | undefined} */
 let promptCommittedAt;
+let startedAt = Number.NaN;
 const host = createHost(bundle, {
   locales: ['en-US'],
   colorScheme: 'light',
   appConfig,
+  onEvaluationStart: () => {
+    startedAt = performance.now();
+  },
   onCommit: (commit) => {
     if (promptCommittedAt === undefined && byTestID(commit.children, 'home-prompt')) {
       promptCommittedAt = performance.now();
     }
   },
 });
-const startedAt = performance.now();
 await host.start();
 await host.runUntil(() => promptCommittedAt !== undefined);
 if (promptCommittedAt === undefined) {

@@ -30,6 +30,7 @@ const logLevels = ['trace', 'info', 'warn', 'error'];
  *   fileSystem?: FileSystemState,
  *   appConfig?: object,
  *   onCommit?: (commit: Commit) => void,
+ *   onEvaluationStart?: () => void,
  * }} HostOptions
  */
 
@@ -302,7 +303,11 @@ export function createHost(bundle, options) {
 
     /** Loads the bundle and starts the app's surface, as the activity's onCreate does. */
     async start() {
-      new vm.Script(bundle, { filename: 'index.android.bundle' }).runInContext(context);
+      const script = new vm.Script(bundle, { filename: 'index.android.bundle' });
+      // Hermes loads precompiled bytecode, so parsing is not part of a start on
+      // a device: evaluation starts here.
+      options.onEvaluationStart?.();
+      script.runInContext(context);
       await drainMicrotasks();
       const appKey = 'main';
       note('surface started', appKey);
