@@ -4,7 +4,16 @@
 // device and why this value was chosen. A name that is not here is not stood
 // in for: the host reports it (see host.mjs), so a new dependency that reads
 // a native module cannot pass unnoticed.
+import { createRequire } from 'node:module';
+
 import { nativeFeatureFlags } from './feature_flags.mjs';
+
+/** The installed react-native's version, which the native side reports as its own. */
+const reactNativeVersion = (() => {
+  const { version } = createRequire(import.meta.url)('react-native/package.json');
+  const [major, minor, patch] = String(version).split(/[.-]/).map(Number);
+  return { major, minor, patch, prerelease: null };
+})();
 
 /** A window of 412 × 915 logical pixels at density 2.625: a common 1080 × 2402 phone. */
 export const screen = { width: 412, height: 915, scale: 2.625, fontScale: 1 };
@@ -44,7 +53,7 @@ export function turboModules(device) {
       getConstants: () => ({
         isTesting: false,
         isDisableAnimations: false,
-        reactNativeVersion: { major: 0, minor: 85, patch: 3, prerelease: null },
+        reactNativeVersion,
         Version: 35,
         Release: '15',
         Serial: 'unknown',
