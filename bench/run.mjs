@@ -12,6 +12,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { androidStart, buildAndroidJs } from './lib/android_start.mjs';
 import { launchChromium, serveFolder } from './lib/browser.mjs';
 import { androidBundleSize, webSize } from './lib/sizes.mjs';
 import { median } from './lib/stats.mjs';
@@ -68,6 +69,7 @@ async function buildAll() {
     await run('npm', ['run', 'build:android'], cwd);
   };
   await Promise.all([lane(root), lane(baselineDir)]);
+  await buildAndroidJs(appDir, baselineDir);
 }
 
 /** @param {number} smoke */
@@ -152,6 +154,13 @@ async function main() {
     baseline: androidBundleSize(path.join(baselineDir, 'dist-android')),
   };
 
+  log('Android-path starts through the test host, in Node without a JIT…');
+  const androidStarts = await androidStart(
+    appDir,
+    baselineDir,
+    options.smoke ? 1 : Math.max(11, options.runs),
+  );
+
   log('theme work in Node…');
   const theme = await themeWork(options.smoke ? 1 : 0);
 
@@ -217,6 +226,13 @@ async function main() {
   addRatioRow('web JavaScript loaded at start, gzipped', size.app.gzip, size.baseline.gzip, kib, 1.3);
   addRatioRow('Android Hermes bundle', android.app, android.baseline, kib, 1.25);
   addRatioRow(
+    `Android path: bundle evaluation to the prompt's first commit, Node --jitless (median of ${androidStarts.runs})`,
+    androidStarts.app,
+    androidStarts.baseline,
+    ms,
+    1.25,
+  );
+  addRatioRow(
     `theme work per root build (light() + dark()) vs the two schemes straight from the colour library (median of ${theme.rounds} rounds)`,
     theme.rootBuildNs,
     theme.rawSchemesNs,
@@ -276,6 +292,11 @@ async function main() {
         'The heap is `Runtime.getHeapUsage` after a forced garbage collection, right after that paint.',
       `- Web JavaScript: the scripts that index.html loads (${size.app.files.join(', ')} for the app); gzip at level 9. ` +
         `Further JavaScript in the build, loaded later if at all: app ${kib(size.app.otherJs)}, baseline ${kib(size.baseline.otherJs)}.`,
+      '- Android path: the release Android bundles exported as plain JavaScript (`--no-bytecode`, otherwise as ' +
+        'shipped), each started in a fresh `node --jitless` process by the host in `e2e/android_host/`, app and ' +
+        'baseline alternating; timed from the start of the bundle’s evaluation (after V8 has parsed it: Hermes ' +
+        'loads bytecode) to the first committed tree that holds the prompt. The host’s clock runs timers at once, so waits ' +
+        'are not counted, only work.',
       `- Theme work: in Node through Jest's transform, both sides alternating, warmed up. The first root build ` +
         `after a fresh module load took ${us(theme.firstRootBuildNs)} once: the brand's schemes come derived at ` +
         'build time (`npm run gen:schemes`), so it derives nothing.',

@@ -18,15 +18,25 @@ const outputFile = path.join(appRoot, 'build', 'generated', 'plugin_registrant.t
  * @returns {string}
  */
 function renderRegistrant(plugins) {
-  const imports = plugins.map((p) => `import { ${p.registerWith} } from '${p.name}';\n`).join('');
+  // Each plug-in is loaded by the require inside its own registration, not by
+  // an import at the top: a plug-in whose module throws while loading (its
+  // native side missing from the binary, or failing when first touched) is
+  // then caught and reported like a failing registerWith(), and the app
+  // starts. An import would fail before register() or main() could run.
   const calls = plugins
-    .map((p) => `    registerPlugin('${p.name}', () => ${p.registerWith}.registerWith());\n`)
+    .map(
+      (p) =>
+        `    registerPlugin('${p.name}', () => {\n` +
+        `      const { ${p.registerWith} } = require('${p.name}') as typeof import('${p.name}');\n` +
+        `      ${p.registerWith}.registerWith();\n` +
+        `    });\n`,
+    )
     .join('');
   return `// GENERATED CODE - DO NOT EDIT.
 // Written by apps/patient_app/scripts/generate_plugin_registrant.js from the
 // "corvala.plugins" list in apps/patient_app/package.json.
+/* eslint-disable @typescript-eslint/no-require-imports */
 
-${imports}
 import { registerPlugin } from '../../src/plugin_registration';
 
 /** Registers the app's plug-ins; called by the host once, before main(). */

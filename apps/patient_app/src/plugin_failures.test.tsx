@@ -155,6 +155,35 @@ describe('a failing plug-in registration at start-up', () => {
   });
 });
 
+describe('a plug-in whose module fails while loading', () => {
+  // What expo-file-system throws as it loads when its native module is not in
+  // the binary, or is there without the classes it extends.
+  it.each<[string, Error]>([
+    ['a missing native module', new Error("Cannot find native module 'FileSystem'")],
+    [
+      'a native module without its classes',
+      new TypeError('Class extends value undefined is not a constructor or null'),
+    ],
+  ])('reports %s on exactly one console line, and the home page is shown', (_name, failure) => {
+    const lines = captureConsole();
+    jest.isolateModules(() => {
+      jest.doMock('expo-file-system', () => {
+        throw failure;
+      });
+      // A fresh registrant, so that the plug-in's module loads under the mock.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const fresh = require('../build/generated/plugin_registrant') as {
+        _PluginRegistrant: typeof _PluginRegistrant;
+      };
+      expect(() => fresh._PluginRegistrant.register()).not.toThrow();
+    });
+    renderApp({ locales: ['en-US'] });
+
+    expect(lines).toEqual([[`${prefix}${String(failure)}${suffix}`]]);
+    expect(screen.getByText('Log in or sign up')).toBeOnTheScreen();
+  });
+});
+
 describe('failures the app does not catch', () => {
   it('lets an error while building the home page surface instead of showing a page without it', () => {
     const failure = new Error('catalogue entry unavailable');

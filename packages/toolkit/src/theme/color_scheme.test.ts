@@ -78,6 +78,25 @@ describe('primed schemes', () => {
     expect(a).toEqual({ ...roles, error: 0xffb3261e, brightness: 'dark' });
   });
 
+  it('do not load the colour library at all', () => {
+    const roles = inRoleOrder(generateTonalSpotRoles(seed, 'light', 0));
+    jest.isolateModules(() => {
+      jest.doMock('@material/material-color-utilities', () => {
+        throw new Error('the colour library was loaded');
+      });
+      // A fresh generator, whose modules load under the mock.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const fresh = require('./color_scheme') as typeof import('./color_scheme');
+      fresh.primeColorSchemes([{ seed, brightness: 'light', contrastLevel: 0, roles }]);
+      expect(fresh.colorSchemeFromSeed({ seed, brightness: 'light' }).surface).toBe(
+        roles[colorRoles.indexOf('surface')],
+      );
+      expect(() => fresh.colorSchemeFromSeed({ seed, brightness: 'dark' })).toThrow(
+        'the colour library was loaded',
+      );
+    });
+  });
+
   it('stand for their own brightness and contrast only', () => {
     primeColorSchemes([
       {

@@ -1,10 +1,3 @@
-import {
-  DynamicScheme,
-  Hct,
-  MaterialDynamicColors,
-  SchemeTonalSpot,
-} from '@material/material-color-utilities';
-
 import { FrameworkError } from '../errors';
 import type { Brightness } from './brightness';
 import type { Color } from './color';
@@ -133,49 +126,26 @@ export function generateTonalSpotRoles(
   brightness: Brightness,
   contrastLevel: number,
 ): Record<ColorRole, Color> {
-  return rolesOf(new SchemeTonalSpot(Hct.fromInt(seed), brightness === 'dark', contrastLevel));
-}
-
-function rolesOf(scheme: DynamicScheme): Record<ColorRole, Color> {
-  const roles = {} as Record<ColorRole, Color>;
-  for (const role of colorRoles) roles[role] = MaterialDynamicColors[role].getArgb(scheme) >>> 0;
-  return roles;
+  return tonalSpot().generateTonalSpotRoles(seed, brightness, contrastLevel);
 }
 
 function generatedRoles(seed: Color, brightness: Brightness, contrastLevel: number) {
   const key = memoKey(seed, brightness, contrastLevel);
   let roles = generated.get(key);
   if (roles === undefined) {
-    roles = Object.freeze(rolesOf(tonalSpotScheme(seed, brightness === 'dark', contrastLevel)));
+    roles = Object.freeze(tonalSpot().memoizedTonalSpotRoles(seed, brightness, contrastLevel));
     generated.set(key, roles);
   }
   return roles;
 }
 
-// The first tonal-spot scheme made from each seed. Its tonal palettes depend on
-// the seed alone, not on brightness or contrast, so every later scheme of that
-// seed is built on the same palettes: their key colours are not searched for
-// again, and the tones they have solved are reused.
-const firstSchemes = new Map<number, SchemeTonalSpot>();
-
-/** The library's tonal-spot scheme for a seed, on the seed's memoized palettes. */
-function tonalSpotScheme(seed: Color, isDark: boolean, contrastLevel: number): DynamicScheme {
-  const first = firstSchemes.get(seed >>> 0);
-  if (first === undefined) {
-    const scheme = new SchemeTonalSpot(Hct.fromInt(seed), isDark, contrastLevel);
-    firstSchemes.set(seed >>> 0, scheme);
-    return scheme;
-  }
-  if (first.isDark === isDark && first.contrastLevel === contrastLevel) return first;
-  return new DynamicScheme({
-    sourceColorArgb: first.sourceColorArgb,
-    variant: first.variant,
-    contrastLevel,
-    isDark,
-    primaryPalette: first.primaryPalette,
-    secondaryPalette: first.secondaryPalette,
-    tertiaryPalette: first.tertiaryPalette,
-    neutralPalette: first.neutralPalette,
-    neutralVariantPalette: first.neutralVariantPalette,
-  });
+/**
+ * The colour library, loaded when a scheme that was not primed is first asked
+ * for. An app whose schemes are all primed never loads it: its modules set up
+ * tables of their own as they load, which on an interpreting engine is a
+ * noticeable part of start-up.
+ */
+function tonalSpot(): typeof import('./tonal_spot') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see above
+  return require('./tonal_spot');
 }

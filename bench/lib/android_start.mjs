@@ -1,0 +1,55 @@
+// @ts-check
+// Start-up on the Android code path: the release Android bundles of app and
+// baseline, exported as plain JavaScript, each started by the test host
+// (e2e/android_host) in a fresh Node process without a JIT, alternating.
+import { execFile } from 'node:child_process';
+import path from 'node:path';
+import { promisify } from 'node:util';
+import { fileURLToPath } from 'node:url';
+
+import { exportAndroidBundle, exportedBundle } from '../../e2e/android_host/bundle.mjs';
+import { median } from './stats.mjs';
+
+const runner = fileURLToPath(new URL('./android_start_run.mjs', import.meta.url));
+
+/** Where each project's plain-JavaScript Android export goes (ignored by git). @param {string} projectDir */
+const exportDirOf = (projectDir) =>
+  path.join(projectDir, path.basename(projectDir) === 'baseline' ? 'dist-android-js' : 'build/android-js');
+
+/** Exports both projects' Android bundles as JavaScript. @param {string} appDir @param {string} baselineDir */
+export async function buildAndroidJs(appDir, baselineDir) {
+  await Promise.all([appDir, baselineDir].map((dir) => exportAndroidBundle(dir, exportDirOf(dir))));
+}
+
+/** @param {string} projectDir */
+async function oneStart(projectDir) {
+  const { stdout } = await promisify(execFile)(process.execPath, [
+    '--jitless',
+    runner,
+    exportedBundle(exportDirOf(projectDir)),
+    path.join(projectDir, 'app.json'),
+  ]);
+  return /** @type {{ promptCommittedMs: number }} */ (JSON.parse(stdout)).promptCommittedMs;
+}
+
+/**
+ * Median time to the prompt's first commit, app and baseline, over `runs`
+ * starts each, alternating which goes first.
+ * @param {string} appDir @param {string} baselineDir @param {number} runs
+ */
+export async function androidStart(appDir, baselineDir, runs) {
+  /** @type {number[]} */
+  const app = [];
+  /** @type {number[]} */
+  const baseline = [];
+  for (let i = 0; i < runs; i++) {
+    if (i % 2 === 0) {
+      app.push(await oneStart(appDir));
+      baseline.push(await oneStart(baselineDir));
+    } else {
+      baseline.push(await oneStart(baselineDir));
+      app.push(await oneStart(appDir));
+    }
+  }
+  return { app: median(app), baseline: median(baseline), runs };
+}

@@ -1,0 +1,68 @@
+// @ts-check
+// The classes that Expo's native side installs as globalThis.expo before the
+// bundle runs (expo-modules-core's JSI bindings on a device): native modules
+// and shared objects are event emitters. These are plain JavaScript versions
+// of the same contract, as much of it as the modules the app loads use.
+
+/** @typedef {(...args: unknown[]) => void} Listener */
+
+export class EventEmitter {
+  /** @type {Map<string, Set<Listener>>} */
+  #listeners = new Map();
+
+  /** @param {string} eventName @param {Listener} listener */
+  addListener(eventName, listener) {
+    let set = this.#listeners.get(eventName);
+    if (!set) this.#listeners.set(eventName, (set = new Set()));
+    set.add(listener);
+    return { remove: () => this.removeListener(eventName, listener) };
+  }
+
+  /** @param {string} eventName @param {Listener} listener */
+  removeListener(eventName, listener) {
+    this.#listeners.get(eventName)?.delete(listener);
+  }
+
+  /** @param {string} eventName */
+  removeAllListeners(eventName) {
+    this.#listeners.delete(eventName);
+  }
+
+  /** @param {string} eventName @param {unknown[]} args */
+  emit(eventName, ...args) {
+    for (const listener of [...(this.#listeners.get(eventName) ?? [])]) listener(...args);
+  }
+
+  /** @param {string} eventName */
+  listenerCount(eventName) {
+    return this.#listeners.get(eventName)?.size ?? 0;
+  }
+}
+
+export class NativeModule extends EventEmitter {}
+
+export class SharedObject extends EventEmitter {
+  release() {}
+}
+
+export class SharedRef extends SharedObject {}
+
+/**
+ * The globalThis.expo object, with `modules` filled in by the host.
+ * @param {object} modules
+ */
+export function expoGlobal(modules) {
+  return {
+    modules,
+    EventEmitter,
+    NativeModule,
+    SharedObject,
+    SharedRef,
+    expoModulesCoreVersion: { version: '56.0.0', major: 56, minor: 0, patch: 0 },
+    cacheDir: 'file:///data/user/0/health.corvala.patient/cache',
+    documentsDir: 'file:///data/user/0/health.corvala.patient/files',
+    uuidv4: () => globalThis.crypto.randomUUID(),
+    // No Expo view is drawn by the app; a device would answer from its view registry.
+    getViewConfig: () => null,
+  };
+}

@@ -1,0 +1,365 @@
+// @ts-check
+// A stand-in for the Android host (the activity and the React Native runtime
+// it starts), for running the release Android bundle in Node. It evaluates
+// the bundle in a fresh V8 context shaped like Hermes (no Intl.Locale, no
+// Intl.PluralRules), answers the native modules it asks for (see
+// native_modules.mjs), records every tree the renderer commits, and drives
+// timers and animation frames on a clock of its own, so every run is the same.
+import vm from 'node:vm';
+
+import { expoGlobal, NativeModule, SharedObject } from './expo_global.mjs';
+import { absentOnDevice, expoModules, expoModulesAbsentOnDevice, turboModules } from './native_modules.mjs';
+
+/** Android's display refresh: 60 frames a second. */
+export const frameIntervalMs = 1000 / 60;
+/** The surface the activity starts: react-native's root tag of the first surface. */
+const rootTag = 1;
+/** The levels nativeLoggingHook receives (react-native's console polyfill). */
+const logLevels = ['trace', 'info', 'warn', 'error'];
+
+/**
+ * @typedef {{ tag: number, viewName: string, props: Record<string, unknown>, children: HostNode[] }} HostNode
+ * @typedef {{ timeMs: number, children: readonly HostNode[] }} Commit
+ * @typedef {{ level: string, message: string }} LogLine
+ * @typedef {{ kind: 'native module' | 'expo module' | 'surface started', name: string, appKeys: readonly string[] }} HostEvent
+ * (appKeys: the components registered with AppRegistry at that moment)
+ * @typedef {import('./native_modules.mjs').FileSystemState} FileSystemState
+ * @typedef {{
+ *   locales: readonly string[],
+ *   colorScheme: 'light' | 'dark',
+ *   fileSystem?: FileSystemState,
+ *   appConfig?: object,
+ *   onCommit?: (commit: Commit) => void,
+ *   onEvaluationStart?: () => void,
+ * }} HostOptions
+ */
+
+/** A failure of the host itself, or of the bundle asking for what a device would not give. */
+export class HostError extends Error {}
+
+/**
+ * Evaluates `bundle` (the exported Android bundle as JavaScript) and starts
+ * the app's surface, as the activity does when it is created.
+ * @param {string} bundle @param {HostOptions} options
+ */
+export function createHost(bundle, options) {
+  let locales = [...options.locales];
+  let colorScheme = options.colorScheme;
+  let nowMs = 0;
+  let nextId = 1;
+  /** @type {Map<number, { due: number, run: () => void, every?: number }>} */
+  const timers = new Map();
+  /** @type {Map<number, (time: number) => void>} */
+  let frameCallbacks = new Map();
+  /** @type {Commit[]} */
+  const commits = [];
+  /** @type {LogLine[]} */
+  const logcat = [];
+  /** @type {unknown[]} */
+  const exceptions = [];
+  /** @type {string[]} */
+  const unknownModules = [];
+  /** @type {string[]} */
+  const statusBarStyles = [];
+  /** @type {HostEvent[]} */
+  const events = [];
+  /** @type {Map<string, () => Record<string, (...args: unknown[]) => unknown>>} */
+  const callableModules = new Map();
+
+  /** Runs JavaScript of the bundle as the runtime does: a throw goes to the bundle's global handler. */
+  const guarded = (/** @type {() => void} */ run) => {
+    try {
+      run();
+    } catch (error) {
+      const errorUtils = /** @type {{ reportFatalError?: (e: unknown) => void } | undefined} */ (
+        context.ErrorUtils
+      );
+      if (errorUtils?.reportFatalError) {
+        try {
+          errorUtils.reportFatalError(error);
+        } catch (alsoThrown) {
+          exceptions.push(alsoThrown);
+        }
+      } else {
+        exceptions.push(error);
+      }
+    }
+  };
+
+  /** @type {import('./native_modules.mjs').Device} */
+  const device = {
+    colorScheme: () => colorScheme,
+    locales: () => locales,
+    reportException: (data) => exceptions.push(data),
+    queueMicrotask: (callback) => queueMicrotask(() => guarded(callback)),
+    now: () => nowMs,
+    appConfig: options.appConfig ?? {},
+    statusBarStyle: (style) => statusBarStyles.push(style),
+  };
+  const turbo = turboModules(device);
+  const expo = expoModules(device, { NativeModule, SharedObject }, options.fileSystem ?? 'present');
+
+  const appKeys = () => {
+    const registry = /** @type {{ getAppKeys?: () => string[] } | undefined} */ (context.RN$AppRegistry);
+    return Array.from(registry?.getAppKeys?.() ?? []).filter((key) => key !== 'LogBox');
+  };
+  /** @param {HostEvent['kind']} kind @param {string} name */
+  const note = (kind, name) => events.push({ kind, name, appKeys: appKeys() });
+
+  // Expo modules are never TurboModules: when the Expo table lacks one,
+  // expo-modules-core also asks the TurboModule registry, which a device
+  // answers with null.
+  const expoModuleNames = new Set([...Object.keys(expo.modules), 'FileSystem', ...expoModulesAbsentOnDevice]);
+
+  /** A registry that answers what it knows, says null for what a phone lacks too, and reports the rest. */
+  const lookup = (/** @type {string} */ name) => {
+    note('native module', name);
+    const module = turbo[name];
+    if (module) return module;
+    if (absentOnDevice.has(name) || expoModuleNames.has(name)) return null;
+    unknownModules.push(name);
+    throw new HostError(
+      `android host: the bundle asked for the native module "${name}", which the host does not stand in for`,
+    );
+  };
+  const expoModuleTable = new Proxy(expo.modules, {
+    get(target, key) {
+      if (typeof key !== 'string') return undefined;
+      note('expo module', key);
+      if (key in target) return target[key];
+      // A module the app is built to cope without (the file system, when that
+      // case is under test) is simply absent, as on a device.
+      if (key === 'FileSystem' || expoModulesAbsentOnDevice.has(key)) return undefined;
+      unknownModules.push(key);
+      throw new HostError(
+        `android host: the bundle asked for the Expo module "${key}", which the host does not stand in for`,
+      );
+    },
+  });
+
+  const schedule = (/** @type {() => void} */ run, /** @type {number} */ delay, every = false) => {
+    const id = nextId++;
+    const wait = Math.max(0, Number(delay) || 0);
+    timers.set(id, { due: nowMs + wait, run, ...(every ? { every: Math.max(1, wait) } : {}) });
+    return id;
+  };
+
+  /** @type {(node: HostNode) => HostNode} */
+  const copyNode = (node) => ({ ...node, props: { ...node.props }, children: [...node.children] });
+
+  // The Fabric UI manager's JavaScript face: nodes are immutable once committed,
+  // every change is a clone, and completeRoot commits a new tree.
+  const fabricUIManager = {
+    createNode: (
+      /** @type {number} */ tag,
+      /** @type {string} */ viewName,
+      /** @type {number} */ _rootTag,
+      /** @type {Record<string, unknown>} */ props,
+    ) => /** @type {HostNode} */ ({ tag, viewName, props: { ...props }, children: [] }),
+    cloneNode: copyNode,
+    cloneNodeWithNewChildren: (/** @type {HostNode} */ node) => ({ ...copyNode(node), children: [] }),
+    cloneNodeWithNewProps: (/** @type {HostNode} */ node, /** @type {Record<string, unknown>} */ props) => ({
+      ...copyNode(node),
+      props: { ...node.props, ...props },
+    }),
+    cloneNodeWithNewChildrenAndProps: (
+      /** @type {HostNode} */ node,
+      /** @type {Record<string, unknown>} */ props,
+    ) => ({ ...copyNode(node), props: { ...node.props, ...props }, children: [] }),
+    appendChild: (/** @type {HostNode} */ parent, /** @type {HostNode} */ child) => {
+      parent.children.push(child);
+    },
+    createChildSet: () => /** @type {HostNode[]} */ ([]),
+    appendChildToSet: (/** @type {HostNode[]} */ set, /** @type {HostNode} */ child) => {
+      set.push(child);
+    },
+    completeRoot: (/** @type {number} */ tag, /** @type {HostNode[]} */ children) => {
+      if (tag !== rootTag) throw new HostError(`android host: commit to unknown surface ${tag}`);
+      const commit = { timeMs: nowMs, children: Object.freeze([...children]) };
+      commits.push(commit);
+      options.onCommit?.(commit);
+    },
+    // Touches would arrive through this handler; the checks make none.
+    registerEventHandler: () => {},
+    setIsJSResponder: () => {},
+    dispatchCommand: () => {},
+    sendAccessibilityEvent: () => {},
+    // Nothing is dispatched from native events here, so every update runs at the default priority.
+    unstable_DiscreteEventPriority: 2,
+    unstable_ContinuousEventPriority: 8,
+    unstable_IdleEventPriority: 268435456,
+    unstable_DefaultEventPriority: 32,
+    unstable_getCurrentEventPriority: () => 32,
+  };
+
+  const context = vm.createContext({}, { name: 'android-host' });
+  // Hermes, the engine on Android, has Intl.NumberFormat but neither of these.
+  vm.runInContext('delete Intl.Locale; delete Intl.PluralRules;', context);
+
+  /** @param {Record<string, unknown>} globals */
+  const install = (globals) => {
+    for (const [name, value] of Object.entries(globals)) {
+      Object.defineProperty(context, name, { value, writable: true, configurable: true, enumerable: false });
+    }
+  };
+  install({
+    // New architecture without the bridge: modules come through JSI.
+    RN$Bridgeless: true,
+    __turboModuleProxy: lookup,
+    nativeModuleProxy: new Proxy(
+      {},
+      { get: (_target, key) => (typeof key === 'string' ? lookup(key) : undefined) },
+    ),
+    nativeFabricUIManager: fabricUIManager,
+    RN$registerCallableModule: (
+      /** @type {string} */ name,
+      /** @type {() => Record<string, (...args: unknown[]) => unknown>} */ factory,
+    ) => {
+      callableModules.set(name, factory);
+    },
+    // logcat: react-native's console writes every call as one line through this hook.
+    nativeLoggingHook: (/** @type {string} */ message, /** @type {number} */ level) => {
+      logcat.push({ level: logLevels[level] ?? String(level), message });
+    },
+    nativePerformanceNow: () => nowMs,
+    // Built into Hermes, but not into a bare V8 context.
+    TextEncoder,
+    expo: expoGlobal(expoModuleTable),
+    // Timers and frames are the runtime's host functions in a bridgeless app.
+    setTimeout: (/** @type {() => void} */ run, /** @type {number} */ delay) => schedule(run, delay),
+    clearTimeout: (/** @type {number} */ id) => timers.delete(id),
+    setInterval: (/** @type {() => void} */ run, /** @type {number} */ delay) => schedule(run, delay, true),
+    clearInterval: (/** @type {number} */ id) => timers.delete(id),
+    requestAnimationFrame: (/** @type {(time: number) => void} */ callback) => {
+      const id = nextId++;
+      frameCallbacks.set(id, callback);
+      return id;
+    },
+    cancelAnimationFrame: (/** @type {number} */ id) => frameCallbacks.delete(id),
+  });
+
+  const callable = (/** @type {string} */ name) => {
+    const factory = callableModules.get(name);
+    if (!factory) throw new HostError(`android host: the bundle registered no callable module "${name}"`);
+    return factory();
+  };
+
+  /** The next vsync after `time`. */
+  // Counted in whole frames: a time that is itself a vsync, give or take
+  // rounding, must not be its own next frame.
+  const nextFrame = (/** @type {number} */ time) =>
+    (Math.floor((time * 60) / 1000 + 1e-6) + 1) * frameIntervalMs;
+
+  /** Lets the microtasks queued so far, and the ones they queue, run. */
+  const drainMicrotasks = () => new Promise((resolve) => setImmediate(resolve));
+
+  /** The earliest thing due at or before `until`: a timer or a frame. */
+  const nextDue = (/** @type {number} */ until) => {
+    /** @type {{ at: number, run: () => void } | undefined} */
+    let next;
+    for (const [id, timer] of timers) {
+      if (timer.due <= until && (!next || timer.due < next.at)) {
+        next = {
+          at: timer.due,
+          run: () => {
+            if (timer.every) timer.due += timer.every;
+            else timers.delete(id);
+            guarded(timer.run);
+          },
+        };
+      }
+    }
+    if (frameCallbacks.size > 0) {
+      const at = nextFrame(nowMs);
+      if (at <= until && (!next || at < next.at)) {
+        next = {
+          at,
+          run: () => {
+            const callbacks = frameCallbacks;
+            frameCallbacks = new Map();
+            for (const callback of callbacks.values()) guarded(() => callback(nowMs));
+          },
+        };
+      }
+    }
+    return next;
+  };
+
+  const host = {
+    commits,
+    logcat,
+    exceptions,
+    unknownModules,
+    events,
+    /** The status bar's icon styles the app asked for, in order. */
+    statusBarStyles,
+    get nowMs() {
+      return nowMs;
+    },
+    /** The latest committed tree. */
+    get tree() {
+      return commits.at(-1)?.children ?? [];
+    },
+
+    /** Loads the bundle and starts the app's surface, as the activity's onCreate does. */
+    async start() {
+      const script = new vm.Script(bundle, { filename: 'index.android.bundle' });
+      // Hermes loads precompiled bytecode, so parsing is not part of a start on
+      // a device: evaluation starts here.
+      options.onEvaluationStart?.();
+      script.runInContext(context);
+      await drainMicrotasks();
+      const appKey = 'main';
+      note('surface started', appKey);
+      guarded(() =>
+        callable('AppRegistry').runApplication?.(appKey, { rootTag, initialProps: {}, fabric: true }),
+      );
+      await drainMicrotasks();
+    },
+
+    /** Moves the clock on by `ms`, running every timer and frame that falls due on the way. */
+    async advance(/** @type {number} */ ms) {
+      const until = nowMs + ms;
+      for (let next = nextDue(until); next; next = nextDue(until)) {
+        nowMs = Math.max(nowMs, next.at);
+        next.run();
+        await drainMicrotasks();
+      }
+      nowMs = until;
+    },
+
+    /**
+     * Runs timers and frames until `done()` holds, at most `limitMs` on the
+     * host's clock; says whether it came to hold.
+     */
+    async runUntil(/** @type {() => boolean} */ done, limitMs = 10_000) {
+      const until = nowMs + limitMs;
+      while (!done()) {
+        const next = nextDue(until);
+        if (!next) return done();
+        nowMs = Math.max(nowMs, next.at);
+        next.run();
+        await drainMicrotasks();
+      }
+      return true;
+    },
+
+    /** The user switches the system's dark theme on or off. */
+    async setColorScheme(/** @type {'light' | 'dark'} */ scheme) {
+      colorScheme = scheme;
+      // Android reports a uiMode change to the activity, which the runtime
+      // passes on as this event (AppearanceModule.onConfigurationChanged).
+      guarded(() => callable('RCTDeviceEventEmitter').emit?.('appearanceChanged', { colorScheme: scheme }));
+      await drainMicrotasks();
+    },
+
+    /** The user changes the system's (or the app's) languages. */
+    async setLocales(/** @type {readonly string[]} */ tags) {
+      locales = [...tags];
+      // expo-localization's native side sends this on ACTION_LOCALE_CHANGED.
+      guarded(() => expo.emit('ExpoLocalization', 'onLocaleSettingsChanged', {}));
+      await drainMicrotasks();
+    },
+  };
+  return host;
+}
