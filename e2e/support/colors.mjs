@@ -3,9 +3,10 @@
 // from computed CSS or from screenshot pixels.
 import { Hct, MaterialDynamicColors, SchemeTonalSpot } from '@material/material-color-utilities';
 
-/** The brand's seed colour and the surfaces it sets for each mode. */
+/** The brand's seed colour and the primary and surface colours it sets for each mode. */
 export const brand = {
   seed: 0xff00838f,
+  primary: { light: 0xff00838f, dark: 0xff005662 },
   surface: { light: 0xfff7f9fa, dark: 0xff12181c },
 };
 
