@@ -43,7 +43,7 @@ export function channels(argb) {
 }
 
 /** WCAG 2 relative luminance of an opaque colour. @param {number} argb */
-function luminance(argb) {
+export function luminance(argb) {
   const [r, g, b] = channels(argb).map((c) => {
     const s = c / 255;
     return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
