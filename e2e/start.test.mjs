@@ -141,6 +141,10 @@ function recordFrames() {
 
 const previousPageColor = '#ff00ff';
 
+/** @param {import('./support/png.mjs').Image} image */
+const isPreviousPage = (image) =>
+  channelDistance(image.pixel(2, 2), Number(`0xff${previousPageColor.slice(1)}`)) <= 3;
+
 /** @param {() => boolean} condition */
 async function waitUntil(condition) {
   for (let waited = 0; !condition(); waited += 10) {
@@ -185,7 +189,7 @@ async function recordStart(mode, { scriptDelay, cpuSlowdown }) {
       maxWidth: viewport.width,
       maxHeight: viewport.height,
     });
-    await waitUntil(() => screencast.length > 0);
+    await waitUntil(() => screencast.some((f) => isPreviousPage(decodePng(f.png))));
     await page.goto(`${env().origin}/`);
     await page.getByTestId(ids.prompt).filter({ hasText: prompts.en }).waitFor();
     // A few more frames of the home page itself.
@@ -244,13 +248,15 @@ describe('the first frames', { concurrency: 2 }, () => {
         }
 
         // The composited frames from the start of navigation: the previous
-        // page's first, then, from the first frame that is not the previous
-        // page, every frame is the app's page and of its mode.
-        const previous = Number(`0xff${previousPageColor.slice(1)}`) >>> 0;
+        // page's until then; from the navigation's start on, every frame that
+        // is not the previous page's (which Chromium may keep showing until
+        // the new one paints) is the app's page and of its mode.
         const decoded = screencast.map((f) => ({ ...f, image: decodePng(f.png) }));
-        const first = decoded.findIndex((f) => channelDistance(f.image.pixel(2, 2), previous) > 3);
-        assert.ok(first > 0, `the previous page was shown first, then the app's (frames: ${decoded.length})`);
-        const pageFrames = decoded.slice(first);
+        const pageFrames = decoded.filter((f) => f.wallTime >= timeOrigin && !isPreviousPage(f.image));
+        assert.ok(
+          pageFrames.length > 0,
+          `frames composited since navigation: ${pageFrames.length} of ${decoded.length}`,
+        );
         for (const [i, { image, wallTime }] of pageFrames.entries()) {
           const at = `frame ${i} of ${pageFrames.length} at ${(wallTime - timeOrigin).toFixed(1)} ms`;
           for (const [x, y] of edgePoints) {
