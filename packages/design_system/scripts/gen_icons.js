@@ -154,7 +154,9 @@ function renderPreviews(Resvg, { adaptiveMark, splash, favicon, cornerRadius }) 
       '0 0 360 760',
       `<clipPath id="screen"><rect width="360" height="760" rx="28"/></clipPath>` +
         `<g clip-path="url(#screen)"><rect width="360" height="760" fill="${surface}"/>` +
-        `<image x="100" y="300" width="160" height="160" xlink:href="${dataUri(splash)}"/></g>`,
+        `<image x="100" y="300" width="160" height="160" xlink:href="${dataUri(splash)}"/></g>` +
+        // The window's edge, so that the light screen stands out on a light page.
+        `<rect x="1" y="1" width="358" height="758" rx="27" fill="none" stroke="${tones.ink}" stroke-opacity="0.3" stroke-width="2"/>`,
     );
   // The favicon at 16, 32 and 48 pixels, each shown four times enlarged on both surfaces.
   const sizes = [16, 32, 48];
