@@ -38,6 +38,18 @@ describe('Android bundle', () => {
     }
     assert.ok(bundle.includes(Buffer.from(prompts.hi, 'utf16le')), 'the bundle holds the Hindi prompt');
   });
+
+  it('leaves the launch screen to expo-splash-screen, which hides it on the first content drawn', () => {
+    // The library hides the launch screen when React Native reports the root's
+    // first content, unless the app asks it to wait; the first frame already
+    // has its texts, so the app must not ask (or it would have to hide it itself).
+    const metadata = JSON.parse(fs.readFileSync(path.join(distDir, 'metadata.json'), 'utf8'));
+    const bundle = fs.readFileSync(path.join(distDir, metadata.fileMetadata.android.bundle));
+    assert.ok(
+      !bundle.includes(Buffer.from('preventAutoHideAsync', 'latin1')),
+      'the bundle holds preventAutoHideAsync',
+    );
+  });
 });
 
 describe('generated Android project', () => {
