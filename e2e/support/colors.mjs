@@ -3,9 +3,10 @@
 // from computed CSS or from screenshot pixels.
 import { Hct, MaterialDynamicColors, SchemeTonalSpot } from '@material/material-color-utilities';
 
-/** The brand's seed colour and the surfaces it sets for each mode. */
+/** The brand's seed colour and the primary and surface colours it sets for each mode. */
 export const brand = {
   seed: 0xff00838f,
+  primary: { light: 0xff00838f, dark: 0xff005662 },
   surface: { light: 0xfff7f9fa, dark: 0xff12181c },
 };
 
@@ -42,7 +43,7 @@ export function channels(argb) {
 }
 
 /** WCAG 2 relative luminance of an opaque colour. @param {number} argb */
-function luminance(argb) {
+export function luminance(argb) {
   const [r, g, b] = channels(argb).map((c) => {
     const s = c / 255;
     return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;

@@ -2,8 +2,9 @@
 // @ts-check
 // Writes src/theme/generated/brand_color_schemes.ts: the brand seed's light and
 // dark tonal-spot schemes at standard contrast, every role the toolkit's
-// generator gives, derived with the colour library at build time. CorvalaTheme
-// primes the generator with them, so a cold start spends no time deriving them.
+// generator gives, derived at build time by the toolkit's own generator.
+// CorvalaTheme primes the generator with them, so a cold start spends no time
+// deriving them.
 //
 //   npm run gen:schemes                                               write the file
 //   node packages/design_system/scripts/gen_color_schemes.js --check  fail if it is stale
@@ -13,46 +14,30 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
+const tones = require('../src/theme/brand_tones.json');
+
 const packageRoot = path.resolve(__dirname, '..');
 const outputFile = path.join(packageRoot, 'src', 'theme', 'generated', 'brand_color_schemes.ts');
-const paletteFile = path.join(packageRoot, 'src', 'theme', 'brand_palette.ts');
-const colorSchemeFile = require.resolve('toolkit/src/theme/color_scheme.ts', { paths: [packageRoot] });
 
-/** The seed of the colour scheme, as brand_palette.ts writes it. */
-function readSeed() {
-  const match = fs.readFileSync(paletteFile, 'utf8').match(/\bteal:\s*(0x[0-9a-fA-F]{8})\b/);
-  if (!match) throw new Error(`${paletteFile}: no "teal: 0xAARRGGBB" entry, the seed of the colour scheme`);
-  return Number(match[1]) >>> 0;
-}
+/**
+ * The part of the toolkit's colour-scheme module the file is derived with.
+ * @typedef {Pick<typeof import('toolkit/src/theme/color_scheme'), 'colorRoles' | 'generateTonalSpotRoles'>} SchemeGenerator
+ */
 
-/** The roles of a scheme, in the order the toolkit lists them. */
-function readRoles() {
-  const source = fs.readFileSync(colorSchemeFile, 'utf8');
-  const list = source.match(/export const colorRoles = \[([\s\S]*?)\] as const;/);
-  if (!list?.[1]) throw new Error(`${colorSchemeFile}: no colorRoles list`);
-  return [...list[1].matchAll(/'([A-Za-z]+)'/g)].map((m) => /** @type {string} */ (m[1]));
-}
+/** The seed of the colour scheme: the brand teal, opaque. */
+const seed = (0xff000000 | parseInt(tones.teal.slice(1), 16)) >>> 0;
 
 const hex = (/** @type {number} */ color) => `0x${(color >>> 0).toString(16).padStart(8, '0')}`;
 
 /**
- * The file's content, derived with the colour library given (an ES module,
- * which the caller loads).
- * @param {typeof import('@material/material-color-utilities')} library
+ * The file's content, derived with the generator given (the toolkit's, which
+ * the caller loads: Jest through its transform, the command line through Babel).
+ * @param {SchemeGenerator} generator
  */
-function renderColorSchemes(library) {
-  const { Hct, MaterialDynamicColors, SchemeTonalSpot } = library;
-  /** @type {Record<string, { getArgb(scheme: unknown): number }>} */
-  const dynamicColors = /** @type {any} */ (MaterialDynamicColors);
-  const seed = readSeed();
-  const roles = readRoles();
-  const schemes = ['light', 'dark'].map((brightness) => {
-    const scheme = new SchemeTonalSpot(Hct.fromInt(seed), brightness === 'dark', 0);
-    const lines = roles.map((role) => {
-      const color = dynamicColors[role];
-      if (!color) throw new Error(`the colour library has no role "${role}"`);
-      return `      ${hex(color.getArgb(scheme))}, // ${role}\n`;
-    });
+function renderColorSchemes({ colorRoles, generateTonalSpotRoles }) {
+  const schemes = /** @type {const} */ (['light', 'dark']).map((brightness) => {
+    const roles = generateTonalSpotRoles(seed, brightness, 0);
+    const lines = colorRoles.map((role) => `      ${hex(roles[role])}, // ${role}\n`);
     return (
       `  {\n    seed: ${hex(seed)},\n    brightness: '${brightness}',\n    contrastLevel: 0,\n` +
       `    // One colour per role, in the order of the toolkit's colorRoles.\n` +
@@ -60,8 +45,8 @@ function renderColorSchemes(library) {
     );
   });
   return `// GENERATED CODE - DO NOT EDIT.
-// Written by packages/design_system/scripts/gen_color_schemes.js from the seed in
-// src/theme/brand_palette.ts; run \`npm run gen:schemes\` after changing the seed or the colour library.
+// Written by packages/design_system/scripts/gen_color_schemes.js from the teal in
+// src/theme/brand_tones.json; run \`npm run gen:schemes\` after changing the seed or the colour library.
 
 import type { PregeneratedScheme } from 'toolkit';
 
@@ -71,27 +56,35 @@ ${schemes.join('')}];
 `;
 }
 
+/**
+ * The toolkit's colour-scheme module, compiled by Babel with the repository's
+ * configuration as Jest and Metro compile it.
+ * @returns {SchemeGenerator}
+ */
+function loadToolkitGenerator() {
+  const file = require.resolve('toolkit/src/theme/color_scheme.ts', { paths: [packageRoot] });
+  require('@babel/register')({
+    extensions: ['.ts'],
+    only: [path.dirname(path.dirname(file))],
+    cwd: path.resolve(packageRoot, '..', '..'),
+  });
+  return require(file);
+}
+
 module.exports = { renderColorSchemes, outputFile };
 
 if (require.main === module) {
-  import('@material/material-color-utilities').then(renderColorSchemes).then(
-    (content) => {
-      const current = fs.existsSync(outputFile) ? fs.readFileSync(outputFile, 'utf8') : undefined;
-      if (process.argv.includes('--check')) {
-        if (current !== content) {
-          console.error(
-            `${path.relative(process.cwd(), outputFile)} is stale; run ${path.relative(process.cwd(), __filename)}`,
-          );
-          process.exitCode = 1;
-        }
-      } else if (current !== content) {
-        fs.mkdirSync(path.dirname(outputFile), { recursive: true });
-        fs.writeFileSync(outputFile, content);
-      }
-    },
-    (error) => {
-      console.error(error);
+  const content = renderColorSchemes(loadToolkitGenerator());
+  const current = fs.existsSync(outputFile) ? fs.readFileSync(outputFile, 'utf8') : undefined;
+  if (process.argv.includes('--check')) {
+    if (current !== content) {
+      console.error(
+        `${path.relative(process.cwd(), outputFile)} is stale; run ${path.relative(process.cwd(), __filename)}`,
+      );
       process.exitCode = 1;
-    },
-  );
+    }
+  } else if (current !== content) {
+    fs.mkdirSync(path.dirname(outputFile), { recursive: true });
+    fs.writeFileSync(outputFile, content);
+  }
 }

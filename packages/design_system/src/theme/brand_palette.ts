@@ -1,13 +1,20 @@
 import type { Color } from 'toolkit';
 
+import tones from './brand_tones.json';
+
+// brand_tones.json is the palette's one home: the theme reads it here, and the
+// build scripts (colour schemes, icons, the Android window colours) read the
+// same file with plain Node. Every brand tone is opaque.
+const opaque = (hex: string): Color => (0xff000000 | parseInt(hex.slice(1), 16)) >>> 0;
+
 /** Corvala's raw brand tones. Screens never read these: the theme maps them onto roles. */
 export const brandPalette = {
-  teal: 0xff00838f,
-  tealDark: 0xff005662,
-  mist: 0xfff7f9fa,
-  ink: 0xff12181c,
-  alertRed: 0xffb3261e,
-} as const satisfies Record<string, Color>;
+  teal: opaque(tones.teal),
+  tealDark: opaque(tones.tealDark),
+  mist: opaque(tones.mist),
+  ink: opaque(tones.ink),
+  alertRed: opaque(tones.alertRed),
+} as const satisfies Record<keyof typeof tones, Color>;
 
 /** Corner radii and insets of the brand's components, in logical pixels. */
 export const brandShapes = {

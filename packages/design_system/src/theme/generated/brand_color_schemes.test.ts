@@ -25,11 +25,15 @@ describe('the pre-generated brand schemes', () => {
   it('are the file the generator writes (npm run gen:schemes writes it)', () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { renderColorSchemes, outputFile } = require(script) as {
-      renderColorSchemes(library: unknown): string;
+      renderColorSchemes(generator: {
+        colorRoles: typeof colorRoles;
+        generateTonalSpotRoles: typeof generateTonalSpotRoles;
+      }): string;
       outputFile: string;
     };
-    const library = jest.requireActual('@material/material-color-utilities');
-    expect(fs.readFileSync(outputFile, 'utf8')).toBe(renderColorSchemes(library));
+    expect(fs.readFileSync(outputFile, 'utf8')).toBe(
+      renderColorSchemes({ colorRoles, generateTonalSpotRoles }),
+    );
   });
 
   it('spare the first build of the themes any work in the colour library', () => {
