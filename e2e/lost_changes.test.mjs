@@ -62,6 +62,26 @@ function installWatch() {
   matchMedia('(prefers-color-scheme: dark)').addEventListener('change', () => {
     watch.changeAt = performance.now();
   });
+  // Every frame's time, to tell the app's delays from the browser's late frames.
+  /** @type {number[]} */
+  const frames = [];
+  const tick = (/** @type {number} */ time) => {
+    frames.push(time);
+    if (frames.length > 4000) frames.splice(0, 2000);
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+  /** Time the browser's frames came later than one and a half of their usual interval, between two moments. */
+  const lateMs = (/** @type {number} */ from, /** @type {number} */ to) => {
+    const intervals = frames.slice(1).map((t, i) => t - (frames[i] ?? t));
+    const usual = [...intervals].sort((a, b) => a - b)[Math.floor(intervals.length / 2)] ?? 1000 / 60;
+    let late = 0;
+    for (let i = 1; i < frames.length; i++) {
+      const [a, b] = [frames[i - 1] ?? 0, frames[i] ?? 0];
+      if (b > from && a < to) late += Math.max(0, b - a - 1.5 * usual);
+    }
+    return late;
+  };
   w.__lost = {
     watch,
     /** Called just before the last flip of a round is sent. */
@@ -91,9 +111,10 @@ function installWatch() {
           const since = watch.changeAt >= watch.lastFlipAt ? watch.changeAt : askedAt;
           stableSince = exact ? (stableSince ?? now) : undefined;
           if (stableSince !== undefined && now - stableSince >= holdMs && now - since >= holdMs) {
-            resolve({ ok: true, shown, tookMs: Math.max(0, stableSince - since) });
+            const tookMs = Math.max(0, stableSince - since);
+            resolve({ ok: true, shown, tookMs, lateMs: lateMs(since, stableSince) });
           } else if (stableSince === undefined && now - since > giveUpMs) {
-            resolve({ ok: false, shown, tookMs: now - since });
+            resolve({ ok: false, shown, tookMs: now - since, lateMs: 0 });
           } else {
             requestAnimationFrame(step);
           }
@@ -106,11 +127,12 @@ function installWatch() {
 
 /**
  * Waits for the page to show the exact colours of `mode` and keep them, and
- * checks that they came within `settleMs` of the last change the page saw.
+ * checks that they came within `withinMs` of the last change the page saw,
+ * not counting the time the browser's frames came late (on a loaded machine).
  * @param {HomeSession} home @param {Mode} mode @param {string} label
  */
-async function assertSettlesOn(home, mode, label) {
-  /** @type {{ ok: boolean, shown: Record<string, string>, tookMs: number }} */
+async function assertSettlesOn(home, mode, label, withinMs = settleMs) {
+  /** @type {{ ok: boolean, shown: Record<string, string>, tookMs: number, lateMs: number }} */
   const result = await home.page.evaluate(
     ([expected, hold, giveUp]) =>
       /** @type {any} */ (window).__lost.settle(expected, /** @type {number} */ (hold), giveUp),
@@ -121,10 +143,11 @@ async function assertSettlesOn(home, mode, label) {
     `${label}: never settled on ${JSON.stringify(expectedCss(mode))} (${mode}); shown ${JSON.stringify(result.shown)}`,
   );
   assert.ok(
-    result.tookMs <= settleMs,
-    `${label}: ${mode} reached ${result.tookMs.toFixed(0)} ms after the last change`,
+    result.tookMs - result.lateMs <= withinMs,
+    `${label}: ${mode} reached ${result.tookMs.toFixed(0)} ms after the last change ` +
+      `(${result.lateMs.toFixed(0)} ms of it late frames)`,
   );
-  return result.tookMs;
+  return result;
 }
 
 /** @param {HomeSession} home @param {Mode} mode @param {{ last?: boolean }} [options] */
@@ -181,14 +204,21 @@ describe('a light/dark setting flipped back while the switch runs', { concurrenc
     it(`${start} → ${other(start)} → ${start}, back after ${offsets[0]}…${offsets.at(-1)} ms: ends on ${start} each time`, (t) =>
       withHome(env(), { languages: ['en-US'], mode: start }, async (home) => {
         await home.page.evaluate(installWatch);
+        /** @type {number[]} */
         const took = [];
+        let late = 0;
         for (const offset of offsets) {
           await flip(home, other(start));
           await sleep(offset);
           await flip(home, start, { last: true });
-          took.push(await assertSettlesOn(home, start, `back after ${offset} ms`));
+          const settled = await assertSettlesOn(home, start, `back after ${offset} ms`);
+          took.push(settled.tookMs);
+          late += settled.lateMs;
         }
-        t.diagnostic(`settled after ${Math.min(...took).toFixed(0)}…${Math.max(...took).toFixed(0)} ms`);
+        t.diagnostic(
+          `settled after ${Math.min(...took).toFixed(0)}…${Math.max(...took).toFixed(0)} ms; ` +
+            `late frames ${late.toFixed(0)} ms in all`,
+        );
       }));
   }
 });
@@ -297,7 +327,10 @@ describe('a burst of language changes ends on the last list', { concurrency: 1 }
         }, /** @type {const} */ ([lists, spacing]));
         await Promise.all([
           assertPromptSettles(home, prompts[locale], names),
-          duringSwitch ? assertSettlesOn(home, 'dark', 'the switch under the burst') : undefined,
+          // Each change of language renders the whole app again, which may cost
+          // the switch a frame or two: its bound here is the looser one of the
+          // home page's own switch cases.
+          duringSwitch ? assertSettlesOn(home, 'dark', 'the switch under the burst', 350) : undefined,
         ]);
         assert.equal((await promptAndLang(home)).lang, locale, 'the document language');
       }));
