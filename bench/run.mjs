@@ -14,6 +14,7 @@ import { fileURLToPath } from 'node:url';
 
 import { androidStart, buildAndroidJs } from './lib/android_start.mjs';
 import { launchChromium, serveFolder } from './lib/browser.mjs';
+import { cpuSlowdown, lowEndRows, measureLowEnd } from './lib/low_end.mjs';
 import { androidBundleSize, webSize } from './lib/sizes.mjs';
 import { median } from './lib/stats.mjs';
 import { measureSwitches } from './lib/theme_switch.mjs';
@@ -173,9 +174,13 @@ async function main() {
   /** @type {import('./lib/theme_switch.mjs').SwitchFigures[]} */
   let switches;
   const chromiumVersion = browser.version();
+  /** @type {Awaited<ReturnType<typeof measureLowEnd>>} */
+  let lowEnd;
   try {
     starts = await coldStarts(browser, `${appServer.origin}/`, `${baselineServer.origin}/`, options.runs);
     switches = await measureSwitches(browser, `${appServer.origin}/`, options.switches);
+    log('Chromium as a low-end phone: the same cold starts and switches, jitless on a slowed CPU…');
+    lowEnd = await measureLowEnd(`${appServer.origin}/`, `${baselineServer.origin}/`, options);
   } finally {
     await browser.close();
     await appServer.close();
@@ -256,6 +261,7 @@ async function main() {
     target: '≤ 1 dropped',
     holds: worstDropped <= 1,
   });
+  rows.push(...lowEndRows(lowEnd, { ms, times }));
   addRatioRow(
     `JavaScript heap in use after the first paint (${runsNote})`,
     heap.app,
@@ -304,6 +310,9 @@ async function main() {
         `${switches.length} switches alternating light→dark and dark→light. Frames offered are the display’s refresh ` +
         `interval before the switch (${ms(frameInterval)}) fitted into the measured span; the page saw the change ` +
         `${ms(latency)} (median) before its first changed frame.`,
+      `- Low-end: a second Chromium, ${lowEnd.chromiumFlags}, each page's CPU slowed ${cpuSlowdown} times through ` +
+        'DevTools, stands in for a phone running the app on Hermes (no JIT) on a slower CPU; the cold starts ' +
+        'alternate app and baseline as above, and the switches start with the first one after load.',
       '',
     ].join('\n');
     fs.writeFileSync(path.join(root, 'bench', 'results.md'), report);

@@ -82,16 +82,19 @@ export function analyseSwitch(samples, changeAt) {
 
 /**
  * Switches a loaded page between light and dark `count` times, one way and
- * back, and gives the figures of every switch.
+ * back, and gives the figures of every switch. `preparePage` runs on the new
+ * page before it loads (a slower CPU, say).
  * @param {Browser} browser
  * @param {string} url
  * @param {number} count
+ * @param {(page: import('playwright-core').Page) => Promise<void>} [preparePage]
  * @returns {Promise<SwitchFigures[]>}
  */
-export async function measureSwitches(browser, url, count) {
+export async function measureSwitches(browser, url, count, preparePage) {
   const context = await newPhoneContext(browser);
   try {
     const page = await context.newPage();
+    await preparePage?.(page);
     await page.goto(url);
     await page.waitForSelector(`[data-testid="${promptTestId}"]`);
     /** @type {SwitchFigures[]} */

@@ -52,14 +52,17 @@ function installStartProbe(testId) {
 /**
  * One cold start: a new context, the page loaded until the prompt is painted,
  * then the JavaScript heap in use after a full garbage collection.
+ * `preparePage` runs on the new page before it loads (a slower CPU, say).
  * @param {Browser} browser
  * @param {string} url
+ * @param {(page: import('playwright-core').Page) => Promise<void>} [preparePage]
  * @returns {Promise<StartFigures>}
  */
-export async function coldStart(browser, url) {
+export async function coldStart(browser, url, preparePage) {
   const context = await newPhoneContext(browser);
   try {
     const page = await context.newPage();
+    await preparePage?.(page);
     await page.addInitScript(installStartProbe, promptTestId);
     await page.goto(url);
     await page.waitForFunction(

@@ -97,11 +97,15 @@ export function ensureChromium() {
   return executable;
 }
 
-/** Launches one headless Chromium; the sandbox is off only when running as root, where it cannot work. */
-export async function launchChromium() {
+/**
+ * Launches one headless Chromium, with `extraFlags` after the usual ones; the
+ * sandbox is off only when running as root, where it cannot work.
+ * @param {readonly string[]} [extraFlags]
+ */
+export async function launchChromium(extraFlags = []) {
   return chromium.launch({
     executablePath: ensureChromium(),
-    args: chromiumFlags,
+    args: [...chromiumFlags, ...extraFlags],
     chromiumSandbox: !isRoot,
   });
 }

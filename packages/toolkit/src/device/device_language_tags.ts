@@ -1,5 +1,5 @@
-import { useLocales } from 'expo-localization';
-import { useMemo } from 'react';
+import { getLocales, useLocales } from 'expo-localization';
+import { useEffect, useMemo, useReducer } from 'react';
 
 /**
  * The device's preferred languages as tags, most preferred first, from the
@@ -7,6 +7,20 @@ import { useMemo } from 'react';
  * user changes them. The browser's variant is device_language_tags.web.ts.
  */
 export function useDeviceLanguageTags(): readonly string[] {
+  // Re-renders on the system's change event, from its effect on.
   const locales = useLocales();
-  return useMemo(() => locales.map((l) => l.languageTag), [locales]);
+  const [rechecked, recheck] = useReducer((n: number) => n + 1, 0);
+  const tags = useMemo(
+    () => (rechecked === 0 ? locales : getLocales()).map((l) => l.languageTag),
+    [locales, rechecked],
+  );
+  // useLocales reads the list in the first render but listens only from its
+  // effect, which runs before this one: a change in between has no event, so
+  // the list is read once more here.
+  useEffect(() => {
+    const now = getLocales().map((l) => l.languageTag);
+    if (now.join('\n') !== tags.join('\n')) recheck();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, after the first render
+  }, []);
+  return tags;
 }

@@ -1,8 +1,8 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
-import { useColorScheme } from 'react-native';
 
 import { Locale } from '../locale/locale';
 import type { Brightness } from '../theme/brightness';
+import { useDeviceBrightness } from './device_brightness';
 import { useDeviceLanguageTags } from './device_language_tags';
 
 /** The device settings the app reacts to. */
@@ -46,12 +46,12 @@ export function usePlatformInputs(): PlatformInputs {
   // Both hooks run on every render so their subscriptions stay in place
   // whether or not an override is given.
   const deviceTags = useDeviceLanguageTags();
-  const colorScheme = useColorScheme();
+  const deviceBrightness = useDeviceBrightness();
   const tags = override?.locales ?? deviceTags;
   // JSON keeps entries apart: ["hi", "en"] and ["hi,en"] must not share a key.
   const tagsKey = JSON.stringify(tags);
   // eslint-disable-next-line react-hooks/exhaustive-deps -- keyed by value, not by array identity
   const locales = useMemo(() => localesFromTags(tags), [tagsKey]);
-  const brightness: Brightness = override?.brightness ?? (colorScheme === 'dark' ? 'dark' : 'light');
+  const brightness: Brightness = override?.brightness ?? deviceBrightness;
   return useMemo(() => ({ locales, brightness }), [locales, brightness]);
 }

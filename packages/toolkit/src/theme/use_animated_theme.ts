@@ -30,11 +30,16 @@ export function useAnimatedTheme(target: ThemeData, durationMs: number): ThemeDa
       return undefined;
     }
     const from = shownRef.current;
-    const start = now();
+    let start: number | undefined;
     let frame: number | undefined;
-    const step = () => {
-      const t = Math.min(1, (now() - start) / durationMs);
-      show(lerpThemeData(from, goal.theme, t));
+    // Timed by the frames' own clock, from the first frame of the move: that
+    // frame still shows `from`, and changes nothing.
+    const step = (frameTime: number) => {
+      start ??= frameTime;
+      const elapsed = frameTime - start;
+      // Frame times are rounded: a frame within a millisecond of the end is the end.
+      const t = elapsed >= durationMs - 1 ? 1 : elapsed / durationMs;
+      if (t > 0) show(lerpThemeData(from, goal.theme, t));
       frame = t < 1 ? requestAnimationFrame(step) : undefined;
     };
     frame = requestAnimationFrame(step);
@@ -44,8 +49,4 @@ export function useAnimatedTheme(target: ThemeData, durationMs: number): ThemeDa
   }, [goal, durationMs]);
 
   return shown;
-}
-
-function now(): number {
-  return typeof performance !== 'undefined' ? performance.now() : Date.now();
 }

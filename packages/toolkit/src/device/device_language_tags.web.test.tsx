@@ -1,4 +1,5 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 
 import { useDeviceLanguageTags } from './device_language_tags.web';
 
@@ -55,6 +56,43 @@ describe('the browser’s preferred languages', () => {
       events.dispatchEvent(new Event('languagechange'));
     });
     expect(result.current).toEqual(['hi-IN', 'en-US']);
+  });
+
+  it('end on the last list of a burst of changes', () => {
+    setLanguages(['en-US']);
+    const { result } = renderHook(() => useDeviceLanguageTags());
+    act(() => {
+      for (const list of [['hi-IN'], ['fr-FR', 'hi-IN'], ['ta']]) {
+        setLanguages(list);
+        events.dispatchEvent(new Event('languagechange'));
+      }
+    });
+    expect(result.current).toEqual(['ta']);
+  });
+
+  it('take a change that comes after the first render but before they are listened for', () => {
+    setLanguages(['en-US']);
+    const seen: (readonly string[])[] = [];
+    function Reader() {
+      seen.push(useDeviceLanguageTags());
+      return null;
+    }
+    // Layout effects run before the passive effect in which the hook subscribes.
+    function ChangesOnMount() {
+      useLayoutEffect(() => {
+        setLanguages(['hi-IN']);
+        events.dispatchEvent(new Event('languagechange'));
+      }, []);
+      return null;
+    }
+    render(
+      <>
+        <Reader />
+        <ChangesOnMount />
+      </>,
+    );
+    expect(seen[0]).toEqual(['en-US']);
+    expect(seen.at(-1)).toEqual(['hi-IN']);
   });
 
   it('stop listening when the component goes away', () => {

@@ -1,0 +1,123 @@
+// @ts-check
+// A low-end Android phone, approximated in Chromium: Android runs the app's
+// JavaScript on Hermes, which has no JIT, on a CPU several times slower than
+// a development machine. So V8 runs without its JIT (`--js-flags=--jitless`)
+// and DevTools slows the page's CPU four times. App and baseline start in the
+// same browser, alternating; the switch is measured the same way as on the
+// full-speed browser, from the first switch after load on.
+import { launchChromium } from './browser.mjs';
+import { median } from './stats.mjs';
+import { measureSwitches } from './theme_switch.mjs';
+import { coldStart } from './web_start.mjs';
+
+/** How many times slower than this machine the phone's CPU is taken to be. */
+export const cpuSlowdown = 4;
+
+/**
+ * Slows the page's CPU. The DevTools session stays open with the page:
+ * closing it would end the throttling.
+ * @param {import('playwright-core').Page} page
+ */
+async function slowDown(page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+}
+
+/**
+ * Fails unless V8 in this browser really runs without its JIT: WebAssembly
+ * needs a compiler, so jitless V8 leaves it out.
+ * @param {import('playwright-core').Browser} browser
+ */
+async function assertJitless(browser) {
+  const page = await browser.newPage();
+  try {
+    const wasm = await page.evaluate(() => typeof WebAssembly);
+    if (wasm !== 'undefined') throw new Error('Chromium ignored --js-flags=--jitless (WebAssembly is there)');
+  } finally {
+    await page.close();
+  }
+}
+
+/**
+ * @typedef {{
+ *   starts: { app: import('./web_start.mjs').StartFigures[], baseline: import('./web_start.mjs').StartFigures[] },
+ *   switches: import('./theme_switch.mjs').SwitchFigures[],
+ * }} LowEndFigures
+ */
+
+/**
+ * Cold starts of app and baseline (one pair to warm up, then `runs` each,
+ * alternating which goes first) and `switchCount` light/dark switches of the
+ * app, all on the slowed, jitless browser.
+ * @param {string} appUrl @param {string} baselineUrl
+ * @param {{ runs: number, switches: number }} counts
+ * @returns {Promise<LowEndFigures & { chromiumFlags: string }>}
+ */
+export async function measureLowEnd(appUrl, baselineUrl, counts) {
+  const flags = ['--js-flags=--jitless'];
+  const browser = await launchChromium(flags);
+  try {
+    await assertJitless(browser);
+    await coldStart(browser, appUrl, slowDown);
+    await coldStart(browser, baselineUrl, slowDown);
+    /** @type {LowEndFigures['starts']} */
+    const starts = { app: [], baseline: [] };
+    for (let i = 0; i < counts.runs; i++) {
+      const order =
+        i % 2 === 0 ? /** @type {const} */ (['app', 'baseline']) : /** @type {const} */ (['baseline', 'app']);
+      for (const which of order) {
+        starts[which].push(await coldStart(browser, which === 'app' ? appUrl : baselineUrl, slowDown));
+      }
+    }
+    const switches = await measureSwitches(browser, appUrl, counts.switches, slowDown);
+    return { starts, switches, chromiumFlags: flags.join(' ') };
+  } finally {
+    await browser.close();
+  }
+}
+
+/**
+ * The table rows of the low-end figures, in the form of bench/run.mjs's rows.
+ * @param {LowEndFigures} figures
+ * @param {{ ms: (v: number) => string, times: (v: number) => string }} format
+ * @returns {{ figure: string, app: string, baseline: string, ratio: string, target: string, holds: boolean }[]}
+ */
+export function lowEndRows(figures, { ms, times }) {
+  const where = `low-end (jitless, CPU ÷${cpuSlowdown})`;
+  const runs = figures.starts.app.length;
+  /** @type {ReturnType<typeof lowEndRows>} */
+  const rows = [];
+  for (const [key, name] of /** @type {const} */ ([
+    ['firstContentfulPaint', 'first contentful paint'],
+    ['promptPainted', 'prompt painted'],
+  ])) {
+    const app = median(figures.starts.app.map((s) => s[key]));
+    const baseline = median(figures.starts.baseline.map((s) => s[key]));
+    rows.push({
+      figure: `${where} web cold start: ${name} (median of ${runs})`,
+      app: ms(app),
+      baseline: ms(baseline),
+      ratio: times(app / baseline),
+      target: `≤ ${times(1.1)}`,
+      holds: app / baseline <= 1.1,
+    });
+  }
+  const switches = figures.switches;
+  const dropped = median(switches.map((s) => s.framesDropped));
+  const delivered = median(switches.map((s) => s.framesDelivered));
+  const offered = median(switches.map((s) => s.framesOffered));
+  const durationMs = median(switches.map((s) => s.durationMs));
+  rows.push({
+    figure:
+      `${where} light/dark switch: frames delivered of frames offered (median of ${switches.length}, ` +
+      `the first after load included: ${switches[0]?.framesDropped ?? '–'} dropped; ` +
+      `most dropped in one switch: ${Math.max(...switches.map((s) => s.framesDropped))}; ` +
+      `median duration ${ms(durationMs)})`,
+    app: `${delivered} delivered, ${dropped} dropped`,
+    baseline: `${offered} offered`,
+    ratio: times(delivered / offered),
+    target: '≤ 1 dropped (median)',
+    holds: dropped <= 1,
+  });
+  return rows;
+}

@@ -1,0 +1,56 @@
+import { render } from '@testing-library/react-native';
+import { getLocales, type Locale } from 'expo-localization';
+import { useLayoutEffect } from 'react';
+
+import { useDeviceLanguageTags } from './device_language_tags';
+
+// The Android variant, over expo-localization as Jest's preset stands it in:
+// `getLocales` is a mock whose answer the cases set.
+const deviceLocales = jest.mocked(getLocales);
+
+function setDeviceLanguages(tags: readonly string[]) {
+  const [first, ...rest] = tags.map((languageTag) => ({ languageTag }) as Locale);
+  if (first === undefined) throw new Error('a device has at least one language');
+  deviceLocales.mockReturnValue([first, ...rest]);
+}
+
+function renderReader(changeOnMount?: readonly string[]) {
+  const seen: (readonly string[])[] = [];
+  function Reader() {
+    seen.push(useDeviceLanguageTags());
+    return null;
+  }
+  // Layout effects run before the passive effect in which useLocales subscribes.
+  function ChangesOnMount() {
+    useLayoutEffect(() => {
+      if (changeOnMount) setDeviceLanguages(changeOnMount);
+    }, []);
+    return null;
+  }
+  render(
+    <>
+      <Reader />
+      <ChangesOnMount />
+    </>,
+  );
+  return seen;
+}
+
+describe('the device’s preferred languages on Android', () => {
+  it('are the system’s tags, most preferred first', () => {
+    setDeviceLanguages(['hi-IN', 'en-GB']);
+    expect(renderReader().at(-1)).toEqual(['hi-IN', 'en-GB']);
+  });
+
+  it('take a change that comes after the first render but before the system is listened to', () => {
+    setDeviceLanguages(['en-US']);
+    const seen = renderReader(['hi-IN', 'en-US']);
+    expect(seen[0]).toEqual(['en-US']);
+    expect(seen.at(-1)).toEqual(['hi-IN', 'en-US']);
+  });
+
+  it('render once when nothing changed at start', () => {
+    setDeviceLanguages(['en-US']);
+    expect(renderReader()).toHaveLength(1);
+  });
+});
