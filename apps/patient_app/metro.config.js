@@ -1,0 +1,28 @@
+// Metro's settings for the app: Expo's defaults, and on Android (and iOS)
+// inline requires. With them a module is evaluated where its import is first
+// used rather than when the importing module loads, so the start-up evaluates
+// only what the first frame reaches; modules with side effects keep loading
+// in order (Expo's serializer leaves their requires in place). The web build
+// keeps Expo's defaults.
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const defaults = await expoTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform === 'web') return defaults;
+  return {
+    ...defaults,
+    transform: {
+      ...defaults.transform,
+      inlineRequires: true,
+      nonInlinedRequires: [
+        // The storage plug-in's registration must load expo-file-system itself,
+        // so that a missing or failing native module is reported there, before
+        // main(), and not at the first file access.
+        'expo-file-system',
+      ],
+    },
+  };
+};
+module.exports = config;
