@@ -1,8 +1,17 @@
 // This folder is no workspace of the repository, so Metro would not look
 // outside it; the packages it builds with are the repository's own.
+//
+// Bundled as the patient app is (see apps/patient_app/metro.config.js): on
+// Android inline requires, on the web Expo's defaults.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 config.watchFolders = [path.resolve(__dirname, '../../node_modules')];
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const defaults = await expoTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform === 'web') return defaults;
+  return { ...defaults, transform: { ...defaults.transform, inlineRequires: true } };
+};
 module.exports = config;
