@@ -8,8 +8,13 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 config.watchFolders = [path.resolve(__dirname, '../../node_modules')];
-const expoTransformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+// Metro's config types leave the transformer's options opaque here.
+const transformer = /** @type {{ getTransformOptions: (...args: any[]) => Promise<any> }} */ (
+  /** @type {unknown} */ (config.transformer)
+);
+const expoTransformOptions = transformer.getTransformOptions;
+/** @param {unknown} entryPoints @param {{ platform?: string | null }} options @param {unknown} getDependenciesOf */
+transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const defaults = await expoTransformOptions(entryPoints, options, getDependenciesOf);
   if (options.platform === 'web') return defaults;
   return { ...defaults, transform: { ...defaults.transform, inlineRequires: true } };
