@@ -21,8 +21,10 @@ export const materialTypescale = {
 /** The name of a style in the toolkit's type scale. */
 export type TypescaleStyle = keyof typeof materialTypescale;
 
-/** Every style of the type scale, largest first. */
-export const typescaleStyles: readonly TypescaleStyle[] = ['titleLarge', 'bodyMedium'];
+/** Every style of the type scale, in the table's order (largest first). */
+export const typescaleStyles: readonly TypescaleStyle[] = /* @__PURE__ */ Object.freeze(
+  Object.keys(materialTypescale) as TypescaleStyle[],
+);
 
 /** The base of every text style: start-aligned, in the app's writing direction. */
 export function textBaseStyle() {
