@@ -12,7 +12,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { androidStart, buildAndroidJs } from './lib/android_start.mjs';
+import { androidStartInstructions, valgrindAvailable } from './lib/android_instructions.mjs';
+import { androidJsBundle, androidStart, buildAndroidJs } from './lib/android_start.mjs';
 import { launchChromium, serveFolder } from './lib/browser.mjs';
 import { cpuSlowdown, lowEndRows, measureLowEnd } from './lib/low_end.mjs';
 import { androidBundleSize, webSize } from './lib/sizes.mjs';
@@ -120,6 +121,7 @@ const ms = (/** @type {number} */ v) => `${v.toFixed(1)} ms`;
 const kib = (/** @type {number} */ v) => `${(v / 1024).toFixed(1)} KiB`;
 const mib = (/** @type {number} */ v) => `${(v / 1024 / 1024).toFixed(2)} MiB`;
 const times = (/** @type {number} */ v) => `${v < 0.1 ? v.toPrecision(2) : v.toFixed(2)}×`;
+const millions = (/** @type {number} */ v) => `${(v / 1e6).toFixed(1)} M`;
 const us = (/** @type {number} */ v) =>
   v >= 1e6 ? `${(v / 1e6).toFixed(2)} ms` : `${(v / 1e3).toFixed(1)} µs`;
 
@@ -161,6 +163,15 @@ async function main() {
     baselineDir,
     options.smoke ? 1 : Math.max(11, options.runs),
   );
+
+  log('the same starts counted in instructions under callgrind…');
+  const project = (/** @type {string} */ dir) => ({
+    bundle: androidJsBundle(dir),
+    appJson: path.join(dir, 'app.json'),
+  });
+  const androidInstructions = (await valgrindAvailable())
+    ? await androidStartInstructions({ app: project(appDir), baseline: project(baselineDir) })
+    : undefined;
 
   log('theme work in Node…');
   const theme = await themeWork(options.smoke ? 1 : 0);
@@ -237,6 +248,24 @@ async function main() {
     ms,
     1.25,
   );
+  if (androidInstructions) {
+    addRatioRow(
+      'Android path: the same span in machine instructions, callgrind (the same on every run to within 0.1 %)',
+      androidInstructions.app,
+      androidInstructions.baseline,
+      millions,
+      undefined,
+    );
+  } else {
+    rows.push({
+      figure: 'Android path: the same span in machine instructions (callgrind)',
+      app: 'valgrind not installed',
+      baseline: '–',
+      ratio: '–',
+      target: 'none',
+      holds: undefined,
+    });
+  }
   addRatioRow(
     `theme work per root build (light() + dark()) vs the two schemes straight from the colour library (median of ${theme.rounds} rounds)`,
     theme.rootBuildNs,
@@ -302,7 +331,10 @@ async function main() {
         'shipped), each started in a fresh `node --jitless` process by the host in `e2e/android_host/`, app and ' +
         'baseline alternating; timed from the start of the bundle’s evaluation (after V8 has parsed it: Hermes ' +
         'loads bytecode) to the first committed tree that holds the prompt. The host’s clock runs timers at once, so waits ' +
-        'are not counted, only work.',
+        'are not counted, only work. The instruction count is of the same span, under valgrind’s callgrind: each ' +
+        'bundle started once to that commit and once stopping as its evaluation starts, V8 without a JIT on one ' +
+        'thread with a fixed garbage-collection schedule and fixed seeds (bench/lib/android_instructions.mjs); ' +
+        'it does not move with the machine’s load, so it shows a change of a per cent that the timed median hides.',
       `- Theme work: in Node through Jest's transform, both sides alternating, warmed up. The first root build ` +
         `after a fresh module load took ${us(theme.firstRootBuildNs)} once: the brand's schemes come derived at ` +
         'build time (`npm run gen:schemes`), so it derives nothing.',

@@ -21,12 +21,15 @@ export async function buildAndroidJs(appDir, baselineDir) {
   await Promise.all([appDir, baselineDir].map((dir) => exportAndroidBundle(dir, exportDirOf(dir))));
 }
 
+/** The exported Android bundle (JavaScript) of a project. @param {string} projectDir */
+export const androidJsBundle = (projectDir) => exportedBundle(exportDirOf(projectDir));
+
 /** @param {string} projectDir */
 async function oneStart(projectDir) {
   const { stdout } = await promisify(execFile)(process.execPath, [
     '--jitless',
     runner,
-    exportedBundle(exportDirOf(projectDir)),
+    androidJsBundle(projectDir),
     path.join(projectDir, 'app.json'),
   ]);
   return /** @type {{ promptCommittedMs: number }} */ (JSON.parse(stdout)).promptCommittedMs;

@@ -143,6 +143,8 @@ describe('the host changing device settings while the home page is shown', () =>
       // Nothing moves once it is there, and every colour of the mode is exact.
       assert.ok(pages.slice(reachedAt).every((p) => p.page === target));
       assert.deepEqual(brandColours(host), expectedColours(to));
+      // The status bar's icons follow the theme (they are set after each commit).
+      assert.equal(host.statusBarStyles.at(-1), to === 'light' ? 'dark-content' : 'light-content');
       assertQuiet(host);
     });
   }

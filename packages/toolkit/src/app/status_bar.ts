@@ -1,3 +1,17 @@
-// The system status bar's icons, light or dark, over the app. On a device it
-// is expo-status-bar's; the browser's variant is status_bar.web.ts.
-export { StatusBar } from 'expo-status-bar';
+import { setStatusBarStyle, type StatusBarStyle } from 'expo-status-bar';
+import { useEffect } from 'react';
+
+/**
+ * The system status bar's icons, light or dark, over the app. The style is
+ * handed to the system after the frame is committed, as expo-status-bar's own
+ * component does, but without rendering react-native's status-bar component:
+ * that keeps its module out of the work before the first frame. The
+ * browser's variant is status_bar.web.ts.
+ */
+export function StatusBar(props: { readonly style?: StatusBarStyle }): null {
+  const { style } = props;
+  useEffect(() => {
+    if (style !== undefined) setStatusBarStyle(style);
+  }, [style]);
+  return null;
+}

@@ -1,0 +1,79 @@
+// @ts-check
+// The Android-path start counted in machine instructions instead of
+// milliseconds: each bundle is started by the same runner as the timed figure
+// (android_start_run.mjs) under valgrind's callgrind, once to the prompt's
+// first commit and once stopping as the bundle's evaluation starts; the
+// difference is the work in between. V8 runs without a JIT, on one thread,
+// with a fixed garbage-collection schedule and fixed hash and random seeds, so
+// the count is the same on every run and does not depend on what else the
+// machine is doing: a change of a few per cent shows, where the timed figure
+// moves by more than that between runs.
+import { execFile } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { promisify } from 'node:util';
+import { fileURLToPath } from 'node:url';
+
+const runner = fileURLToPath(new URL('./android_start_run.mjs', import.meta.url));
+const v8Flags = [
+  '--jitless',
+  '--single-threaded',
+  '--predictable-gc-schedule',
+  '--hash-seed=1',
+  '--random-seed=1',
+];
+
+/** Whether valgrind can be run here. */
+export async function valgrindAvailable() {
+  try {
+    await promisify(execFile)('valgrind', ['--version']);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Instructions of one whole process under callgrind.
+ * @param {string} bundle @param {string} appJson @param {boolean} stopAtEvaluationStart
+ */
+async function processInstructions(bundle, appJson, stopAtEvaluationStart) {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'corvala-callgrind-'));
+  try {
+    const args = [
+      '--tool=callgrind',
+      `--callgrind-out-file=${path.join(dir, 'callgrind.out')}`,
+      process.execPath,
+      ...v8Flags,
+      runner,
+      bundle,
+      appJson,
+      ...(stopAtEvaluationStart ? ['--stop-at-evaluation-start'] : []),
+    ];
+    const { stderr } = await promisify(execFile)('valgrind', args, { maxBuffer: 16 * 1024 * 1024 });
+    const collected = /Collected\s*:\s*(\d+)/.exec(stderr);
+    if (!collected?.[1]) throw new Error(`callgrind reported no instruction count:\n${stderr}`);
+    return Number(collected[1]);
+  } finally {
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+/**
+ * Instructions from the start of the bundle's evaluation to the prompt's
+ * first commit, for each bundle; the four processes run side by side.
+ * @param {{ app: { bundle: string, appJson: string }, baseline: { bundle: string, appJson: string } }} projects
+ */
+export async function androidStartInstructions(projects) {
+  const window = async (/** @type {{ bundle: string, appJson: string }} */ p) => {
+    const [full, before] = await Promise.all([
+      processInstructions(p.bundle, p.appJson, false),
+      processInstructions(p.bundle, p.appJson, true),
+    ]);
+    if (full <= before) throw new Error(`${p.bundle}: the full start counted no more than its beginning`);
+    return full - before;
+  };
+  const [app, baseline] = await Promise.all([window(projects.app), window(projects.baseline)]);
+  return { app, baseline };
+}
