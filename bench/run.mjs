@@ -332,7 +332,8 @@ async function main() {
         'baseline alternating; timed from the start of the bundle’s evaluation (after V8 has parsed it: Hermes ' +
         'loads bytecode) to the first committed tree that holds the prompt. The host’s clock runs timers at once, so waits ' +
         'are not counted, only work. The instruction count is of the same span, under valgrind’s callgrind: each ' +
-        'bundle started once to that commit and once stopping as its evaluation starts, V8 without a JIT on one ' +
+        'bundle started once stopping in that commit (before the effects that follow it) and once stopping as its ' +
+        'evaluation starts, V8 without a JIT on one ' +
         'thread with a fixed garbage-collection schedule and fixed seeds (bench/lib/android_instructions.mjs); ' +
         'it does not move with the machine’s load, so it shows a change of a per cent that the timed median hides.',
       `- Theme work: in Node through Jest's transform, both sides alternating, warmed up. The first root build ` +

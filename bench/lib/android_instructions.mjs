@@ -1,9 +1,10 @@
 // @ts-check
 // The Android-path start counted in machine instructions instead of
 // milliseconds: each bundle is started by the same runner as the timed figure
-// (android_start_run.mjs) under valgrind's callgrind, once to the prompt's
-// first commit and once stopping as the bundle's evaluation starts; the
-// difference is the work in between. V8 runs without a JIT, on one thread,
+// (android_start_run.mjs) under valgrind's callgrind, once stopping in the
+// prompt's first commit and once stopping as the bundle's evaluation starts;
+// the difference is the work in between, the span the timed figure measures
+// (the effects after the commit and the process's own exit are in neither). V8 runs without a JIT, on one thread,
 // with a fixed garbage-collection schedule and fixed hash and random seeds, so
 // the count is the same on every run and does not depend on what else the
 // machine is doing: a change of a few per cent shows, where the timed figure
@@ -36,9 +37,10 @@ export async function valgrindAvailable() {
 
 /**
  * Instructions of one whole process under callgrind.
- * @param {string} bundle @param {string} appJson @param {boolean} stopAtEvaluationStart
+ * @param {string} bundle @param {string} appJson
+ * @param {'--stop-at-evaluation-start' | '--stop-at-prompt'} stop
  */
-async function processInstructions(bundle, appJson, stopAtEvaluationStart) {
+async function processInstructions(bundle, appJson, stop) {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'corvala-callgrind-'));
   try {
     const args = [
@@ -49,7 +51,7 @@ async function processInstructions(bundle, appJson, stopAtEvaluationStart) {
       runner,
       bundle,
       appJson,
-      ...(stopAtEvaluationStart ? ['--stop-at-evaluation-start'] : []),
+      stop,
     ];
     const { stderr } = await promisify(execFile)('valgrind', args, { maxBuffer: 16 * 1024 * 1024 });
     const collected = /Collected\s*:\s*(\d+)/.exec(stderr);
@@ -68,8 +70,8 @@ async function processInstructions(bundle, appJson, stopAtEvaluationStart) {
 export async function androidStartInstructions(projects) {
   const window = async (/** @type {{ bundle: string, appJson: string }} */ p) => {
     const [full, before] = await Promise.all([
-      processInstructions(p.bundle, p.appJson, false),
-      processInstructions(p.bundle, p.appJson, true),
+      processInstructions(p.bundle, p.appJson, '--stop-at-prompt'),
+      processInstructions(p.bundle, p.appJson, '--stop-at-evaluation-start'),
     ]);
     if (full <= before) throw new Error(`${p.bundle}: the full start counted no more than its beginning`);
     return full - before;

@@ -2,11 +2,14 @@
 // One cold start of an Android bundle through the test host, in its own Node
 // process (run with --jitless, as Hermes interprets): the time from the start
 // of the bundle's evaluation to the first committed tree that holds the
-// prompt. Prints it as JSON. With --stop-at-evaluation-start it exits as the
-// evaluation starts, so that a count of the whole process (callgrind's, see
-// android_instructions.mjs) can be taken off a full run's.
+// prompt. Prints it as JSON. For a count of the whole process (callgrind's,
+// see android_instructions.mjs) there are two ends that print nothing:
+// --stop-at-evaluation-start exits as the evaluation starts, and
+// --stop-at-prompt exits in the prompt's commit, before the effects that
+// follow it; the one count taken off the other is the span the timed run
+// measures.
 //
-//   node --jitless bench/lib/android_start_run.mjs <bundle.js> <app.json> [--stop-at-evaluation-start]
+//   node --jitless bench/lib/android_start_run.mjs <bundle.js> <app.json> [--stop-at-evaluation-start | --stop-at-prompt]
 import fs from 'node:fs';
 import { performance } from 'node:perf_hooks';
 
@@ -14,8 +17,11 @@ import { createHost } from '../../e2e/android_host/host.mjs';
 import { byTestID } from '../../e2e/android_host/tree.mjs';
 
 const [bundlePath, appJsonPath, mode] = process.argv.slice(2);
-if (!bundlePath || !appJsonPath || (mode !== undefined && mode !== '--stop-at-evaluation-start')) {
-  throw new Error('usage: android_start_run.mjs <bundle.js> <app.json> [--stop-at-evaluation-start]');
+const modes = [undefined, '--stop-at-evaluation-start', '--stop-at-prompt'];
+if (!bundlePath || !appJsonPath || !modes.includes(mode)) {
+  throw new Error(
+    'usage: android_start_run.mjs <bundle.js> <app.json> [--stop-at-evaluation-start | --stop-at-prompt]',
+  );
 }
 const bundle = fs.readFileSync(bundlePath, 'utf8');
 const appConfig = JSON.parse(fs.readFileSync(appJsonPath, 'utf8')).expo;
@@ -34,6 +40,10 @@ const host = createHost(bundle, {
   onCommit: (commit) => {
     if (promptCommittedAt === undefined && byTestID(commit.children, 'home-prompt')) {
       promptCommittedAt = performance.now();
+      if (mode === '--stop-at-prompt') {
+        // A start that went wrong must not be counted as one that worked.
+        process.exit(host.exceptions.length === 0 && host.unknownModules.length === 0 ? 0 : 1);
+      }
     }
   },
 });
