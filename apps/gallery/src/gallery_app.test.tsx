@@ -1,7 +1,9 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { CorvalaTheme } from 'design_system';
 import { StyleSheet } from 'react-native';
-import { PlatformInputsProvider, toCssColor } from 'toolkit';
+import { PlatformInputsProvider } from 'toolkit';
+
+import { drawnColor } from '../../../test/drawn_color';
 
 import { GalleryApp } from './gallery_app';
 import { GalleryLocalizationsEn } from './generated/l10n/gallery_localizations_en';
@@ -18,7 +20,7 @@ function mountGallery(device: { locales: string[]; brightness: 'light' | 'dark' 
 }
 
 const backgroundOf = (testID: string) =>
-  StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
+  drawnColor(StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor);
 
 describe('the gallery', () => {
   it.each([
@@ -45,10 +47,8 @@ describe('the gallery', () => {
       mountGallery({ locales: ['en-US'], brightness: deviceBrightness });
       for (const brightness of ['light', 'dark'] as const) {
         const { colorScheme, scaffoldBackgroundColor } = CorvalaTheme[brightness]();
-        expect(backgroundOf(`panel-${brightness}`)).toBe(toCssColor(scaffoldBackgroundColor));
-        expect(backgroundOf(`${brightness}-card-container`)).toBe(
-          toCssColor(colorScheme.surfaceContainerLow),
-        );
+        expect(backgroundOf(`panel-${brightness}`)).toBe(scaffoldBackgroundColor);
+        expect(backgroundOf(`${brightness}-card-container`)).toBe(colorScheme.surfaceContainerLow);
       }
     },
   );

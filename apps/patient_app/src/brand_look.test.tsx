@@ -1,8 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import { CorvalaTheme } from 'design_system';
 import { StyleSheet } from 'react-native';
-import { lerpColor, toCssColor, type Color } from 'toolkit';
+import { lerpColor, type Color } from 'toolkit';
 
+import { drawnColor } from '../../../test/drawn_color';
 import { renderApp } from '../../../test/render';
 
 const light = CorvalaTheme.light().colorScheme;
@@ -15,39 +16,34 @@ function styleOf(testID: string) {
 /** What the user sees: page and app-bar backgrounds, title and prompt colours. */
 function colours() {
   return {
-    page: styleOf('scaffold').backgroundColor,
-    appBar: styleOf('app-bar').backgroundColor,
-    title: styleOf('app-bar-title-title-text').color,
-    prompt: styleOf('home-prompt').color,
+    page: drawnColor(styleOf('scaffold').backgroundColor),
+    appBar: drawnColor(styleOf('app-bar').backgroundColor),
+    title: drawnColor(styleOf('app-bar-title-title-text').color),
+    prompt: drawnColor(styleOf('home-prompt').color),
   };
 }
 
 function expected(scheme: typeof light) {
-  return {
-    page: toCssColor(scheme.surface),
-    appBar: toCssColor(scheme.surface),
-    title: toCssColor(scheme.onSurface),
-    prompt: toCssColor(scheme.onSurface),
-  };
+  return { page: scheme.surface, appBar: scheme.surface, title: scheme.onSurface, prompt: scheme.onSurface };
 }
 
-function channels(css: unknown): number[] {
-  const hex = String(css).match(/^#([0-9a-f]{6})$/)?.[1];
-  if (!hex) throw new Error(`not an opaque colour: ${String(css)}`);
-  return [0, 2, 4].map((i) => parseInt(hex.slice(i, i + 2), 16));
+/** Red, green and blue of an opaque colour. */
+function channels(color: Color | undefined): number[] {
+  if (color === undefined || color >>> 24 !== 0xff) throw new Error(`not an opaque colour: ${String(color)}`);
+  return [16, 8, 0].map((shift) => (color >>> shift) & 0xff);
 }
 
 /** How far along the way from `from` to `to` the colour on screen is, 0 to 1. */
-function progress(css: unknown, from: Color, to: Color): number {
-  const [r] = channels(css);
-  const [r0] = channels(toCssColor(from));
-  const [r1] = channels(toCssColor(to));
+function progress(color: Color | undefined, from: Color, to: Color): number {
+  const [r] = channels(color);
+  const [r0] = channels(from);
+  const [r1] = channels(to);
   return (r! - r0!) / (r1! - r0!);
 }
 
 describe.each([
-  ['light', light, '#f7f9fa'],
-  ['dark', dark, '#12181c'],
+  ['light', light, 0xfff7f9fa],
+  ['dark', dark, 0xff12181c],
 ] as const)('in %s mode the home page', (brightness, scheme, surface) => {
   it('draws page and app bar on the brand surface, with on-surface text', () => {
     renderApp({ brightness, locales: ['hi-IN'] });
@@ -83,8 +79,8 @@ describe('a change of the light/dark setting', () => {
     const halfway = progress(colours().page, light.surface, dark.surface);
     expect(halfway).toBeGreaterThan(0.3);
     expect(halfway).toBeLessThan(0.7);
-    expect(colours().title).not.toBe(toCssColor(light.onSurface));
-    expect(colours().title).not.toBe(toCssColor(dark.onSurface));
+    expect(colours().title).not.toBe(light.onSurface);
+    expect(colours().title).not.toBe(dark.onSurface);
 
     advance(100);
     expect(colours()).toEqual(expected(dark));
@@ -141,7 +137,7 @@ describe('a change of the light/dark setting', () => {
     advance(100);
     const t = progress(colours().page, light.surface, dark.surface);
     expect(channels(colours().title)).toEqual(
-      channels(toCssColor(lerpColor(light.onSurface, dark.onSurface, t))).map((c) => expect.closeTo(c, -0.5)),
+      channels(lerpColor(light.onSurface, dark.onSurface, t)).map((c) => expect.closeTo(c, -0.5)),
     );
   });
 });

@@ -9,12 +9,12 @@ import {
   resolveLocale,
   Scaffold,
   Theme,
-  toCssColor,
   useBuildContext,
   type Brightness,
   type ThemeData,
 } from 'toolkit';
 
+import { drawnColor } from '../../../test/drawn_color';
 import { deviceTag } from '../../../test/language_tags';
 import { render, renderApp, type AppRender, type Device } from '../../../test/render';
 
@@ -32,7 +32,7 @@ const other = (b: Brightness): Brightness => (b === 'light' ? 'dark' : 'light');
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 function colorOf(style: unknown, key: 'backgroundColor' | 'color'): unknown {
-  return (StyleSheet.flatten(style as never) as Record<string, unknown>)[key];
+  return drawnColor((StyleSheet.flatten(style as never) as Record<string, unknown>)[key]);
 }
 
 /** The colours on screen: page background, app bar, its title and the prompt. */
@@ -49,12 +49,12 @@ function screenColours() {
 
 function expectSettledOn(brightness: Brightness): void {
   const theme = installed[brightness]();
-  expect(toCssColor(theme.scaffoldBackgroundColor)).toBe(toCssColor(brandPage[brightness]));
+  expect(theme.scaffoldBackgroundColor).toBe(brandPage[brightness]);
   expect(screenColours()).toEqual({
-    page: toCssColor(brandPage[brightness]),
-    appBar: toCssColor(brandPage[brightness]),
-    title: toCssColor(theme.colorScheme.onSurface),
-    prompt: toCssColor(theme.colorScheme.onSurface),
+    page: brandPage[brightness],
+    appBar: brandPage[brightness],
+    title: theme.colorScheme.onSurface,
+    prompt: theme.colorScheme.onSurface,
   });
 }
 

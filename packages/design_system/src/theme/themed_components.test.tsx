@@ -1,9 +1,10 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
-import { Card, FilledButton, TextField, toCssColor } from 'toolkit';
+import { Card, FilledButton, TextField } from 'toolkit';
 
 import { CorvalaTheme } from './corvala_theme';
 
+import { drawnColor } from '../../../../test/drawn_color';
 import { render } from '../../../../test/render';
 
 // The brand's component styles, as the toolkit's components draw them.
@@ -58,8 +59,8 @@ describe.each(['light', 'dark'] as const)('in %s mode', (brightness) => {
     expect(style.elevation ?? 0).toBe(0);
     expect(style.shadowOpacity ?? 0).toBe(0);
     // Flat, yet not invisible: it keeps the card container colour.
-    expect(style.backgroundColor).toBe(
-      toCssColor(CorvalaTheme[brightness]().colorScheme.surfaceContainerLow),
+    expect(drawnColor(style.backgroundColor)).toBe(
+      CorvalaTheme[brightness]().colorScheme.surfaceContainerLow,
     );
   });
 });

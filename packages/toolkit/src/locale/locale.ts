@@ -33,24 +33,28 @@ export class Locale {
    * undefined when no language can be read at all ("", "und", "x-foo").
    */
   static tryParse(tag: string): Locale | undefined {
-    const parts = tag
-      .trim()
-      .replace(/[.@][\s\S]*$/, '')
-      .split(/[-_]/);
+    // Read with string operations rather than regular expressions: this runs
+    // for every device language at start-up, and compiling a pattern costs an
+    // interpreting engine more than the whole of this scan.
+    const trimmed = tag.trim();
+    const end = firstIndexOf(trimmed, '.', '@');
+    const parts = trimmed.slice(0, end).split('_').join('-').split('-');
     const language = parts[0]?.toLowerCase() ?? '';
-    if (!/^[a-z]{2,3}$|^[a-z]{5,8}$/.test(language) || language === 'und') return undefined;
+    const length = language.length;
+    if (!(length >= 2 && length <= 3) && !(length >= 5 && length <= 8)) return undefined;
+    if (!isAsciiLetters(language) || language === 'und') return undefined;
     let scriptCode: string | undefined;
     let countryCode: string | undefined;
     let index = 1;
     // Extended language subtags (zh-yue, etc.) sit between language and script.
-    while (index < parts.length && /^[a-z]{3}$/i.test(parts[index] ?? '') && index <= 3) index++;
+    while (index <= 3 && isSubtag(parts[index], 3, isAsciiLetters)) index++;
     const script = parts[index];
-    if (script !== undefined && /^[a-z]{4}$/i.test(script)) {
+    if (isSubtag(script, 4, isAsciiLetters)) {
       scriptCode = script;
       index++;
     }
     const region = parts[index];
-    if (region !== undefined && /^([a-z]{2}|[0-9]{3})$/i.test(region)) countryCode = region;
+    if (isSubtag(region, 2, isAsciiLetters) || isSubtag(region, 3, isAsciiDigits)) countryCode = region;
     return new Locale(language, countryCode, scriptCode);
   }
 
@@ -117,4 +121,35 @@ function normalizeLanguageCode(code: string): string {
 
 function titleCase(code: string): string {
   return code.charAt(0).toUpperCase() + code.slice(1).toLowerCase();
+}
+
+/** Where the first of the two characters is in `text`, or its length when neither is. */
+function firstIndexOf(text: string, a: string, b: string): number {
+  const i = text.indexOf(a);
+  const j = text.indexOf(b);
+  if (i < 0) return j < 0 ? text.length : j;
+  return j < 0 ? i : Math.min(i, j);
+}
+
+function isSubtag(part: string | undefined, length: number, test: (text: string) => boolean): part is string {
+  return part !== undefined && part.length === length && test(part);
+}
+
+/** Whether every character is an ASCII letter, either case (and there is at least one). */
+function isAsciiLetters(text: string): boolean {
+  if (text.length === 0) return false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i) | 0x20;
+    if (c < 0x61 || c > 0x7a) return false;
+  }
+  return true;
+}
+
+function isAsciiDigits(text: string): boolean {
+  if (text.length === 0) return false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c < 0x30 || c > 0x39) return false;
+  }
+  return true;
 }

@@ -27,9 +27,15 @@ export const typescaleStyles: readonly TypescaleStyle[] = /* @__PURE__ */ Object
 );
 
 /** The base of every text style: start-aligned, in the app's writing direction. */
-export function textBaseStyle() {
-  return { textAlign: 'left', writingDirection: I18nManager.getConstants().isRTL ? 'rtl' : 'ltr' } as const;
+export function textBaseStyle(): { readonly textAlign: 'left'; readonly writingDirection?: 'ltr' | 'rtl' } {
+  // Android's text views take their direction from the layout and ignore
+  // `writingDirection`; leaving it out there also spares every text drawn the
+  // call into the native side behind `isRTL`.
+  if (Platform.OS === 'android') return androidTextBase;
+  return { textAlign: 'left', writingDirection: I18nManager.getConstants().isRTL ? 'rtl' : 'ltr' };
 }
+
+const androidTextBase = { textAlign: 'left' } as const;
 
 /**
  * The colour of text drawn outside any theme: the on-surface colour of

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { Text as NativeText, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { toCssColor } from '../theme/color';
+import type { Color } from '../theme/color';
+import { toStyleColor } from '../theme/style_color';
 import { useThemeData } from '../theme/theme';
 import { materialTypescale, textBaseStyle } from '../theme/typography';
 
@@ -24,8 +25,8 @@ export interface AppBarProps {
 export function AppBar(props: AppBarProps): ReactNode {
   const theme = useThemeData();
   const { appBarTheme, colorScheme } = theme;
-  const background = toCssColor(appBarTheme.backgroundColor ?? colorScheme.surface);
-  const foreground = toCssColor(appBarTheme.foregroundColor ?? colorScheme.onSurface);
+  const background = toStyleColor(appBarTheme.backgroundColor ?? colorScheme.surface);
+  const foreground = toStyleColor(appBarTheme.foregroundColor ?? colorScheme.onSurface);
   const elevation = appBarTheme.elevation ?? 0;
   const centered = appBarTheme.centerTitle === true;
   const insets = useSafeAreaInsets();
@@ -40,7 +41,7 @@ export function AppBar(props: AppBarProps): ReactNode {
           paddingTop: insets.top,
           paddingHorizontal: Math.max(insets.left, insets.right),
         },
-        shadowStyle(elevation, toCssColor(colorScheme.shadow)),
+        shadowStyle(elevation, colorScheme.shadow),
       ]}
     >
       {/* The page's banner landmark. */}
@@ -69,12 +70,12 @@ export function AppBar(props: AppBarProps): ReactNode {
 }
 
 /** The shadow under a raised app bar (the one Paper's header casts); none at elevation 0. */
-function shadowStyle(elevation: number, color: string) {
+function shadowStyle(elevation: number, color: Color) {
   if (elevation <= 0) return {};
   const height = elevation === 1 ? 0.5 : elevation === 2 ? 0.75 : elevation - 1;
   const radius = elevation === 1 ? 0.75 : elevation === 2 ? 1.5 : elevation;
   return {
-    shadowColor: color,
+    shadowColor: toStyleColor(color),
     shadowOffset: { width: 0, height },
     shadowOpacity: 0.24,
     shadowRadius: radius,

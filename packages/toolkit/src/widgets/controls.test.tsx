@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { MaterialApp } from '../app/material_app';
 import { PlatformInputsProvider } from '../device/platform_inputs';
-import { toCssColor, withOpacity } from '../theme/color';
+import { drawnColor } from '../../../../test/drawn_color';
+import { withOpacity } from '../theme/color';
 import { colorSchemeFromSeed } from '../theme/color_scheme';
 import { createThemeData, type ThemeData } from '../theme/theme_data';
 import { materialTypescale, typescaleStyles } from '../theme/typography';
@@ -31,7 +32,8 @@ function mount(ui: React.ReactElement, brightness: 'light' | 'dark' = 'light') {
   );
 }
 
-const colorOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).color;
+const colorOf = (testID: string) =>
+  drawnColor(StyleSheet.flatten(screen.getByTestId(testID).props.style).color);
 
 describe('ThemeScope', () => {
   it.each([
@@ -47,8 +49,8 @@ describe('ThemeScope', () => {
       </View>,
       device,
     );
-    expect(colorOf('outside')).toBe(toCssColor(themes[device].colorScheme.onSurface));
-    expect(colorOf('inside')).toBe(toCssColor(themes[scoped].colorScheme.onSurface));
+    expect(colorOf('outside')).toBe(themes[device].colorScheme.onSurface);
+    expect(colorOf('inside')).toBe(themes[scoped].colorScheme.onSurface);
   });
 
   it("gives Paper-drawn controls the scope's colours", () => {
@@ -57,7 +59,7 @@ describe('ThemeScope', () => {
         <TextField testID="field" label="Name" value="" onChangeText={() => {}} errorText="Wrong" />
       </ThemeScope>,
     );
-    expect(colorOf('field-error')).toBe(toCssColor(themes.dark.colorScheme.error));
+    expect(colorOf('field-error')).toBe(themes.dark.colorScheme.error);
   });
 });
 
@@ -70,10 +72,9 @@ describe('StyledText', () => {
         </StyledText>
       </ThemeScope>,
     );
-    expect(StyleSheet.flatten(screen.getByTestId('styled').props.style)).toMatchObject({
-      ...materialTypescale[variant],
-      color: toCssColor(themes.dark.colorScheme.onSurface),
-    });
+    const { color, ...style } = StyleSheet.flatten(screen.getByTestId('styled').props.style);
+    expect(style).toMatchObject(materialTypescale[variant]);
+    expect(drawnColor(color)).toBe(themes.dark.colorScheme.onSurface);
   });
 });
 
@@ -121,9 +122,9 @@ describe('TextField', () => {
         <TextField testID="number" label="Number" value="CV-1" onChangeText={() => {}} disabled />,
         brightness,
       );
-      expect(StyleSheet.flatten(screen.getByTestId('text-input-outline').props.style).borderColor).toBe(
-        toCssColor(withOpacity(themes[brightness].colorScheme.onSurface, 0.12)),
-      );
+      expect(
+        drawnColor(StyleSheet.flatten(screen.getByTestId('text-input-outline').props.style).borderColor),
+      ).toBe(withOpacity(themes[brightness].colorScheme.onSurface, 0.12));
     },
   );
 

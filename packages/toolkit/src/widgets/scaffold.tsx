@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { toCssColor } from '../theme/color';
+import { toStyleColor } from '../theme/style_color';
 import { useThemeData } from '../theme/theme';
 
 export interface ScaffoldProps {
@@ -16,7 +16,7 @@ export function Scaffold(props: ScaffoldProps): ReactNode {
   const theme = useThemeData();
   return (
     <View
-      style={[styles.page, { backgroundColor: toCssColor(theme.scaffoldBackgroundColor) }]}
+      style={[styles.page, { backgroundColor: toStyleColor(theme.scaffoldBackgroundColor) }]}
       testID="scaffold"
     >
       {props.appBar}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text as NativeText } from 'react-native';
 
-import { toCssColor } from '../theme/color';
+import { toStyleColor } from '../theme/style_color';
 import { useThemeData } from '../theme/theme';
 import { materialTypescale, textBaseStyle, type TypescaleStyle } from '../theme/typography';
 
@@ -23,7 +23,7 @@ export function StyledText(props: StyledTextProps): ReactNode {
     <NativeText
       style={[
         textBaseStyle(),
-        { color: toCssColor(colorScheme.onSurface) },
+        { color: toStyleColor(colorScheme.onSurface) },
         materialTypescale[props.variant],
       ]}
       testID={props.testID}

@@ -2,7 +2,7 @@ import { useContext, type ReactNode } from 'react';
 import { Text as NativeText } from 'react-native';
 
 import { ThemeScopeContext } from '../context/build_context';
-import { toCssColor } from '../theme/color';
+import { toStyleColor } from '../theme/style_color';
 import { materialTypescale, textBaseStyle, unthemedTextColor } from '../theme/typography';
 
 export interface TextProps {
@@ -13,7 +13,7 @@ export interface TextProps {
 /** A run of text in the theme's default text style (Material 3 body medium) and colour (on-surface). */
 export function Text(props: TextProps): ReactNode {
   const theme = useContext(ThemeScopeContext);
-  const color = theme ? toCssColor(theme.colorScheme.onSurface) : unthemedTextColor;
+  const color = theme ? toStyleColor(theme.colorScheme.onSurface) : unthemedTextColor;
   return (
     <NativeText style={[textBaseStyle(), { color }, materialTypescale.bodyMedium]} testID={props.testID}>
       {props.children}
