@@ -34,7 +34,12 @@ export function PlatformInputsProvider(props: {
 
 /** Parses device language tags, skipping those that name no language. */
 export function localesFromTags(tags: readonly string[]): Locale[] {
-  return tags.map((tag) => Locale.tryParse(tag)).filter((l): l is Locale => l !== undefined);
+  const locales: Locale[] = [];
+  for (const tag of tags) {
+    const locale = Locale.tryParse(tag);
+    if (locale !== undefined) locales.push(locale);
+  }
+  return locales;
 }
 
 /**

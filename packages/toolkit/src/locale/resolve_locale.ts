@@ -1,4 +1,4 @@
-import { Locale } from './locale';
+import type { Locale } from './locale';
 
 /**
  * Picks the supported locale for the user's preferred locales, in the user's
@@ -12,15 +12,27 @@ export function resolveLocale(preferred: readonly Locale[], supported: readonly 
   const fallback = supported[0];
   if (fallback === undefined) throw new RangeError('resolveLocale needs at least one supported locale');
   for (const wanted of preferred) {
-    const sameLanguage = supported.filter((s) => s.languageCode === wanted.languageCode);
-    if (sameLanguage.length === 0) continue;
-    return (
-      sameLanguage.find((s) => s.equals(wanted)) ??
-      sameLanguage.find((s) => s.scriptCode !== undefined && s.scriptCode === wanted.scriptCode) ??
-      sameLanguage.find((s) => s.countryCode !== undefined && s.countryCode === wanted.countryCode) ??
-      sameLanguage.find((s) => s.scriptCode === undefined && s.countryCode === undefined) ??
-      (sameLanguage[0] as Locale)
-    );
+    // The closest supported locale of the wanted language; the first one on a tie.
+    let best: Locale | undefined;
+    let bestCloseness = 0;
+    for (const candidate of supported) {
+      const closeness = closenessOf(candidate, wanted);
+      if (closeness > bestCloseness) {
+        best = candidate;
+        bestCloseness = closeness;
+      }
+    }
+    if (best !== undefined) return best;
   }
   return fallback;
+}
+
+/** How well a supported locale matches a wanted one: 0 for another language, up to 5 for the same locale. */
+function closenessOf(supported: Locale, wanted: Locale): number {
+  if (supported.languageCode !== wanted.languageCode) return 0;
+  if (supported.equals(wanted)) return 5;
+  if (supported.scriptCode !== undefined && supported.scriptCode === wanted.scriptCode) return 4;
+  if (supported.countryCode !== undefined && supported.countryCode === wanted.countryCode) return 3;
+  if (supported.scriptCode === undefined && supported.countryCode === undefined) return 2;
+  return 1;
 }

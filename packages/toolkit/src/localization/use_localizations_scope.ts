@@ -100,13 +100,20 @@ function loadAll(locale: Locale, delegates: Delegates): LoadAttempt {
       resources.set(delegate.type, result.value);
     } else {
       resources.set(delegate.type, undefined);
-      pending.push(
-        Promise.resolve(result).then((value) => {
-          resources.set(delegate.type, value);
-        }),
-      );
+      pending.push(storeWhenLoaded(resources, delegate.type, result));
     }
   }
   if (pending.length === 0) return { kind: 'ready', scope: { locale, resources } };
   return { kind: 'pending', scope: Promise.all(pending).then(() => ({ locale, resources })) };
+}
+
+// Outside the loop above, so the loop needs no function made for each delegate.
+function storeWhenLoaded(
+  resources: Map<LocalizationsType<unknown>, unknown>,
+  type: LocalizationsType<unknown>,
+  loading: PromiseLike<unknown>,
+): Promise<void> {
+  return Promise.resolve(loading).then((value) => {
+    resources.set(type, value);
+  });
 }

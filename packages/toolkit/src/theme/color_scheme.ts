@@ -97,14 +97,21 @@ export interface PregeneratedScheme {
  */
 export function primeColorSchemes(schemes: readonly PregeneratedScheme[]): void {
   for (const { seed, brightness, contrastLevel, roles } of schemes) {
-    if (roles.length !== colorRoles.length || roles.some((color) => typeof color !== 'number')) {
+    // A plain loop: this runs before the first frame, where an interpreting
+    // engine pays for every callback it calls (two schemes of 49 roles here).
+    const copy = {} as Record<ColorRole, Color>;
+    let complete = roles.length === colorRoles.length;
+    for (let i = 0; complete && i < colorRoles.length; i++) {
+      const color = roles[i];
+      if (typeof color === 'number') copy[colorRoles[i] as ColorRole] = color >>> 0;
+      else complete = false;
+    }
+    if (!complete) {
       throw new FrameworkError(
         `primeColorSchemes: the scheme of ${(seed >>> 0).toString(16)} (${brightness}) must give ` +
           `${colorRoles.length} colours, one per role in the order of colorRoles`,
       );
     }
-    const copy = {} as Record<ColorRole, Color>;
-    colorRoles.forEach((role, i) => (copy[role] = (roles[i] ?? 0) >>> 0));
     generated.set(memoKey(seed, brightness, contrastLevel), Object.freeze(copy));
   }
 }
