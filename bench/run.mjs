@@ -250,7 +250,7 @@ async function main() {
   );
   if (androidInstructions) {
     addRatioRow(
-      'Android path: the same span in machine instructions, callgrind (the same on every run to within 0.1 %)',
+      'Android path: the same span in machine instructions, callgrind (the same on every run to within about 0.4 %)',
       androidInstructions.app,
       androidInstructions.baseline,
       millions,
