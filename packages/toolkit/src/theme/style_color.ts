@@ -4,14 +4,14 @@ import type { Color } from './color';
 
 /**
  * A colour for the styles of the toolkit's own react-native views, in the
- * form the renderer takes without parsing: the packed 0xRRGGBBAA number its
- * colour processing passes straight through. A colour string would be written
- * here and read back, with regular expressions, for every style of every
- * frame (a theme switch draws a dozen). Paper-drawn controls get strings
- * (toCssColor), as Paper computes with them. The browser's variant is
- * style_color.web.ts.
+ * form the renderer takes without parsing: react-native's colour int,
+ * 0xRRGGBBAA, which its colour processing passes straight through. A colour
+ * string would be written here and read back, with regular expressions, for
+ * every style of every frame (a theme switch draws a dozen). Paper-drawn
+ * controls get strings (toCssColor), as Paper computes with them. The
+ * browser's variant is style_color.web.ts.
  */
 export function toStyleColor(color: Color): ColorValue {
-  // The style types name strings only; the renderer's colour processing takes this number as well.
+  // Colour ints are a documented style value, but the style types name strings only.
   return (((color << 8) | (color >>> 24)) >>> 0) as unknown as ColorValue;
 }
