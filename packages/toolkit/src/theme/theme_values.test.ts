@@ -1,6 +1,8 @@
+import { drawnColor } from '../../../../test/drawn_color';
 import { alphaBlend, contrastRatio, lerpColor, toCssColor, withOpacity } from './color';
 import { colorRoles, colorSchemeFromSeed, generateTonalSpotRoles } from './color_scheme';
 import { lerpThemeData } from './lerp_theme';
+import { toStyleColor } from './style_color';
 import { toPaperTheme } from './paper_theme';
 import { createThemeData, fallbackThemeData } from './theme_data';
 
@@ -13,6 +15,13 @@ describe('colours', () => {
   ])('writes %s as %s', (color, css) => {
     expect(toCssColor(color)).toBe(css);
   });
+
+  it.each([0xff00838f, 0xffffffff, 0x80ffffff, 0x1f1c1b1f, 0x00000000])(
+    'hands %s to the renderer as that colour, alpha included',
+    (color) => {
+      expect(drawnColor(toStyleColor(color))).toBe(color);
+    },
+  );
 
   it('mixes in a straight line and lands exactly on both ends', () => {
     expect(lerpColor(0xff000000, 0xffffffff, 0)).toBe(0xff000000);
