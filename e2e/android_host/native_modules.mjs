@@ -144,17 +144,6 @@ export function turboModules(device) {
       dismissRedbox: () => {},
       updateExceptionMessage: () => {},
     },
-    // Left-to-right layout: the app's two languages are both written left to right.
-    I18nManager: {
-      getConstants: () => ({
-        doLeftAndRightSwapInRTL: true,
-        isRTL: false,
-        localeIdentifier: device.locales()[0],
-      }),
-      allowRTL: () => {},
-      forceRTL: () => {},
-      swapLeftAndRightInRTL: () => {},
-    },
     // The safe-area library's start-up metrics: the window's frame and its
     // insets, which the library's native side reads before the bundle runs.
     RNCSafeAreaContext: {
