@@ -34,8 +34,9 @@ export class Locale {
    */
   static tryParse(tag: string): Locale | undefined {
     // Read with string operations rather than regular expressions: this runs
-    // for every device language at start-up, and compiling a pattern costs an
-    // interpreting engine more than the whole of this scan.
+    // for every device language before the first frame, where an engine
+    // without a JIT spends more on setting up and running the patterns than on
+    // this scan.
     const trimmed = tag.trim();
     const end = firstIndexOf(trimmed, '.', '@');
     const parts = trimmed.slice(0, end).split('_').join('-').split('-');
