@@ -16,12 +16,6 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
     transform: {
       ...defaults.transform,
       inlineRequires: true,
-      nonInlinedRequires: [
-        // The storage plug-in's registration must load expo-file-system itself,
-        // so that a missing or failing native module is reported there, before
-        // main(), and not at the first file access.
-        'expo-file-system',
-      ],
     },
   };
 };

@@ -165,10 +165,16 @@ describe('the host changing device settings while the home page is shown', () =>
 
 describe("the storage plug-in's native module failing", () => {
   for (const { fileSystem, cause } of /** @type {const} */ ([
-    // Not in the binary: expo-file-system throws while it loads.
+    // Not in the binary.
     { fileSystem: 'missing', cause: /^Error: Cannot find native module 'FileSystem'$/ },
-    // In the binary but failing when first touched, while expo-file-system loads.
+    // In the binary but failing when first touched.
     { fileSystem: 'throwing', cause: /^Error: FileSystem: native module failed to initialise/ },
+    // In the binary, but without the classes expo-file-system extends as it loads.
+    {
+      fileSystem: 'without classes',
+      cause:
+        /^Error: The native module 'FileSystem' has no class FileSystemFile; this binary does not match expo-file-system$/,
+    },
   ])) {
     it(`(${fileSystem}) is one console line, and the app starts`, async () => {
       const host = await started({ locales: ['hi-IN'], colorScheme: 'dark', fileSystem });

@@ -155,31 +155,50 @@ describe('a failing plug-in registration at start-up', () => {
   });
 });
 
-describe('a plug-in whose module fails while loading', () => {
-  // What expo-file-system throws as it loads when its native module is not in
-  // the binary, or is there without the classes it extends.
-  it.each<[string, Error]>([
-    ['a missing native module', new Error("Cannot find native module 'FileSystem'")],
+describe('a plug-in whose native side is not in the binary or fails', () => {
+  // What requireNativeModule('FileSystem') gives on a binary built without
+  // expo-file-system, on one whose module lacks the classes the library
+  // extends, and on one whose module fails as soon as it is touched.
+  const noClasses = { cacheDirectory: 'file:///cache/', documentDirectory: 'file:///files/' };
+  const failsWhenTouched = new Proxy(
+    {},
+    {
+      get(_target, key) {
+        throw new Error(`FileSystem: native module failed to initialise (reading ${String(key)})`);
+      },
+    },
+  );
+  it.each<[string, () => unknown, string]>([
+    [
+      'a missing native module',
+      () => {
+        throw new Error("Cannot find native module 'FileSystem'");
+      },
+      "Error: Cannot find native module 'FileSystem'",
+    ],
     [
       'a native module without its classes',
-      new TypeError('Class extends value undefined is not a constructor or null'),
+      () => noClasses,
+      "Error: The native module 'FileSystem' has no class FileSystemFile; this binary does not match expo-file-system",
     ],
-  ])('reports %s on exactly one console line, and the home page is shown', (_name, failure) => {
-    const lines = captureConsole();
-    jest.isolateModules(() => {
-      jest.doMock('expo-file-system', () => {
-        throw failure;
-      });
-      // A fresh registrant, so that the plug-in's module loads under the mock.
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const fresh = require('../build/generated/plugin_registrant') as {
-        _PluginRegistrant: typeof _PluginRegistrant;
-      };
-      expect(() => fresh._PluginRegistrant.register()).not.toThrow();
+    [
+      'a native module that fails when touched',
+      () => failsWhenTouched,
+      'Error: FileSystem: native module failed to initialise (reading FileSystemFile)',
+    ],
+  ])('reports %s on exactly one console line, and the home page is shown', (_name, answer, text) => {
+    // The module object the plug-in calls through (jest-expo's stand-in).
+    const expoModulesCore = jest.requireMock<typeof import('expo-modules-core')>('expo-modules-core');
+    jest.spyOn(expoModulesCore, 'requireNativeModule').mockImplementation((name: string) => {
+      if (name !== 'FileSystem') throw new Error(`unexpected native module ${name}`);
+      return answer();
     });
+    const lines = captureConsole();
+
+    expect(() => _PluginRegistrant.register()).not.toThrow();
     renderApp({ locales: ['en-US'] });
 
-    expect(lines).toEqual([[`${prefix}${String(failure)}${suffix}`]]);
+    expect(lines).toEqual([[prefix + text + suffix]]);
     expect(screen.getByText('Log in or sign up')).toBeOnTheScreen();
   });
 });
