@@ -8,7 +8,14 @@
 import vm from 'node:vm';
 
 import { expoGlobal, NativeModule, SharedObject } from './expo_global.mjs';
-import { absentOnDevice, expoModules, expoModulesAbsentOnDevice, turboModules } from './native_modules.mjs';
+import {
+  absentOnDevice,
+  expoModules,
+  expoModulesAbsentOnDevice,
+  screen,
+  turboModules,
+} from './native_modules.mjs';
+import { nodes } from './tree.mjs';
 
 /** Android's display refresh: 60 frames a second. */
 export const frameIntervalMs = 1000 / 60;
@@ -65,6 +72,12 @@ export function createHost(bundle, options) {
   const events = [];
   /** @type {Map<string, () => Record<string, (...args: unknown[]) => unknown>>} */
   const callableModules = new Map();
+  // What the renderer gave with each node, to address events to it, and the
+  // renderer's handler for events from native views.
+  /** @type {WeakMap<HostNode, unknown>} */
+  const instanceHandles = new WeakMap();
+  /** @type {((target: unknown, type: string, payload: unknown) => void) | undefined} */
+  let eventHandler;
 
   /** Runs JavaScript of the bundle as the runtime does: a throw goes to the bundle's global handler. */
   const guarded = (/** @type {() => void} */ run) => {
@@ -144,8 +157,16 @@ export function createHost(bundle, options) {
     return id;
   };
 
-  /** @type {(node: HostNode) => HostNode} */
-  const copyNode = (node) => ({ ...node, props: { ...node.props }, children: [...node.children] });
+  /**
+   * A copy of a committed node, for a clone: with other props or children if
+   * given, and addressed by the renderer's events as the original was.
+   * @param {HostNode} node @param {Record<string, unknown>} [props] @param {HostNode[]} [children]
+   */
+  const cloneOf = (node, props = {}, children = [...node.children]) => {
+    const copy = { ...node, props: { ...node.props, ...props }, children };
+    instanceHandles.set(copy, instanceHandles.get(node));
+    return copy;
+  };
 
   // The Fabric UI manager's JavaScript face: nodes are immutable once committed,
   // every change is a clone, and completeRoot commits a new tree.
@@ -155,17 +176,20 @@ export function createHost(bundle, options) {
       /** @type {string} */ viewName,
       /** @type {number} */ _rootTag,
       /** @type {Record<string, unknown>} */ props,
-    ) => /** @type {HostNode} */ ({ tag, viewName, props: { ...props }, children: [] }),
-    cloneNode: copyNode,
-    cloneNodeWithNewChildren: (/** @type {HostNode} */ node) => ({ ...copyNode(node), children: [] }),
-    cloneNodeWithNewProps: (/** @type {HostNode} */ node, /** @type {Record<string, unknown>} */ props) => ({
-      ...copyNode(node),
-      props: { ...node.props, ...props },
-    }),
+      /** @type {unknown} */ instanceHandle,
+    ) => {
+      const node = /** @type {HostNode} */ ({ tag, viewName, props: { ...props }, children: [] });
+      instanceHandles.set(node, instanceHandle);
+      return node;
+    },
+    cloneNode: (/** @type {HostNode} */ node) => cloneOf(node),
+    cloneNodeWithNewChildren: (/** @type {HostNode} */ node) => cloneOf(node, {}, []),
+    cloneNodeWithNewProps: (/** @type {HostNode} */ node, /** @type {Record<string, unknown>} */ props) =>
+      cloneOf(node, props),
     cloneNodeWithNewChildrenAndProps: (
       /** @type {HostNode} */ node,
       /** @type {Record<string, unknown>} */ props,
-    ) => ({ ...copyNode(node), props: { ...node.props, ...props }, children: [] }),
+    ) => cloneOf(node, props, []),
     appendChild: (/** @type {HostNode} */ parent, /** @type {HostNode} */ child) => {
       parent.children.push(child);
     },
@@ -179,8 +203,12 @@ export function createHost(bundle, options) {
       commits.push(commit);
       options.onCommit?.(commit);
     },
-    // Touches would arrive through this handler; the checks make none.
-    registerEventHandler: () => {},
+    // Events from native views arrive through this handler (touches too, but the checks make none).
+    registerEventHandler: (
+      /** @type {(target: unknown, type: string, payload: unknown) => void} */ handler,
+    ) => {
+      eventHandler = handler;
+    },
     setIsJSResponder: () => {},
     dispatchCommand: () => {},
     sendAccessibilityEvent: () => {},
@@ -350,6 +378,22 @@ export function createHost(bundle, options) {
       // Android reports a uiMode change to the activity, which the runtime
       // passes on as this event (AppearanceModule.onConfigurationChanged).
       guarded(() => callable('RCTDeviceEventEmitter').emit?.('appearanceChanged', { colorScheme: scheme }));
+      await drainMicrotasks();
+    },
+
+    /**
+     * The window's safe-area insets change (the phone is turned, a cutout
+     * comes to the side): each safe-area view reports them, as the library's
+     * native view does on every layout that changes them.
+     * @param {{ top: number, right: number, bottom: number, left: number }} insets
+     */
+    async setWindowInsets(insets) {
+      const views = [...nodes(host.tree)].filter((n) => n.viewName === 'RNCSafeAreaProvider');
+      if (views.length === 0) throw new HostError('android host: no safe-area view is committed');
+      const frame = { x: 0, y: 0, width: screen.width, height: screen.height };
+      for (const view of views) {
+        guarded(() => eventHandler?.(instanceHandles.get(view), 'topInsetsChange', { insets, frame }));
+      }
       await drainMicrotasks();
     },
 

@@ -13,6 +13,7 @@ import { appTitle, languageCases, modes, palette, prompts } from '../support/cas
 import { hex, isBetween } from '../support/colors.mjs';
 import { exportAndroidBundle } from './bundle.mjs';
 import { createHost, frameIntervalMs } from './host.mjs';
+import { insets } from './native_modules.mjs';
 import { byTestID, colorOf, texts } from './tree.mjs';
 
 const repo = fileURLToPath(new URL('../../', import.meta.url));
@@ -148,6 +149,32 @@ describe('the host changing device settings while the home page is shown', () =>
       assertQuiet(host);
     });
   }
+
+  it("keeps the app bar clear of the status bar and the cutout as the window's insets change", async () => {
+    const host = await started({ locales: ['en-US'], colorScheme: 'light' });
+    /** The app bar's padding: below the status bar, and clear of the cutout at either side. */
+    const appBarPadding = () => {
+      const props = byTestID(host.tree, 'app-bar-root-layer')?.props ?? {};
+      return { top: props.paddingTop, sides: props.paddingHorizontal };
+    };
+    // The first frame already has the insets the window started with.
+    assert.deepEqual(appBarPadding(), { top: insets.top, sides: insets.left });
+
+    // Turned to landscape, with the cutout on the left: no status bar inset at the top.
+    await host.setWindowInsets({ top: 0, right: 0, bottom: 21, left: 48 });
+    await host.advance(100);
+    assert.deepEqual(appBarPadding(), { top: 0, sides: 48 });
+
+    // Back to portrait; a report of the same insets again changes nothing.
+    await host.setWindowInsets(insets);
+    await host.advance(100);
+    const commitsBefore = host.commits.length;
+    await host.setWindowInsets({ ...insets });
+    await host.advance(100);
+    assert.deepEqual(appBarPadding(), { top: insets.top, sides: insets.left });
+    assert.equal(host.commits.length, commitsBefore, 'the same insets again are not drawn again');
+    assertQuiet(host);
+  });
 
   for (const [from, to] of /** @type {const} */ ([
     [['hi-IN'], 'en'],

@@ -1,5 +1,4 @@
 import { useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
   LocalizationsScopeContext,
@@ -21,6 +20,7 @@ import type { Brightness } from '../theme/brightness';
 import { fallbackThemeData, type ThemeData } from '../theme/theme_data';
 import { useAnimatedTheme } from '../theme/use_animated_theme';
 import { initialWindowMetrics } from './initial_window_metrics';
+import { SafeAreaScope } from './safe_area';
 import { StatusBar } from './status_bar';
 import { SystemChrome } from './system_chrome';
 
@@ -66,7 +66,7 @@ export function MaterialApp(props: MaterialAppProps): ReactNode {
     themeAnimationDuration = 200,
   } = props;
   const device = usePlatformInputs();
-  // Read once, for the safe-area provider's first render.
+  // Read once, for the safe-area scope's first render.
   const [initialMetrics] = useState(initialWindowMetrics);
 
   const locale = useMemo(
@@ -86,7 +86,7 @@ export function MaterialApp(props: MaterialAppProps): ReactNode {
   // Until the first load completes, nothing is drawn rather than a page without texts.
   if (scope === undefined) return null;
   return (
-    <SafeAreaProvider initialMetrics={initialMetrics}>
+    <SafeAreaScope initialMetrics={initialMetrics}>
       <LocalizationsScopeContext.Provider value={scope}>
         <ThemeScopeContext.Provider value={theme}>
           {/* The toolkit's Paper-drawn controls each bring react-native-paper's theme along. */}
@@ -95,7 +95,7 @@ export function MaterialApp(props: MaterialAppProps): ReactNode {
           {props.home}
         </ThemeScopeContext.Provider>
       </LocalizationsScopeContext.Provider>
-    </SafeAreaProvider>
+    </SafeAreaScope>
   );
 }
 
