@@ -161,7 +161,9 @@ async function main() {
   const androidStarts = await androidStart(
     appDir,
     baselineDir,
-    options.smoke ? 1 : Math.max(11, options.runs),
+    // Each run is a fresh process of some 50 ms whose time moves with the
+    // machine by a third either way; more runs steady the median.
+    options.smoke ? 1 : Math.max(31, options.runs),
   );
 
   log('the same starts counted in instructions under callgrind…');
