@@ -203,6 +203,31 @@ describe('a plug-in whose native side is not in the binary or fails', () => {
   });
 });
 
+describe('a plug-in whose module throws while it loads', () => {
+  it('is reported on exactly one console line, and the home page is shown', () => {
+    // The registrant loads each plug-in inside its own protection, so even a
+    // module that cannot load (a dependency failing at import) is caught.
+    const lines = captureConsole();
+    jest.isolateModules(() => {
+      jest.doMock('storage_location', () => {
+        throw new TypeError('Class extends value undefined is not a constructor or null');
+      });
+      // A fresh registrant, so that the plug-in's module loads under the mock.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const fresh = require('../build/generated/plugin_registrant') as {
+        _PluginRegistrant: typeof _PluginRegistrant;
+      };
+      expect(() => fresh._PluginRegistrant.register()).not.toThrow();
+    });
+    renderApp({ locales: ['en-US'] });
+
+    expect(lines).toEqual([
+      [`${prefix}TypeError: Class extends value undefined is not a constructor or null${suffix}`],
+    ]);
+    expect(screen.getByText('Log in or sign up')).toBeOnTheScreen();
+  });
+});
+
 describe('failures the app does not catch', () => {
   it('lets an error while building the home page surface instead of showing a page without it', () => {
     const failure = new Error('catalogue entry unavailable');
