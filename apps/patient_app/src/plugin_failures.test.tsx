@@ -27,6 +27,17 @@ function registrationThrows(make: () => unknown): void {
   });
 }
 
+/**
+ * Starts the app after a failed registration, and checks that the failure
+ * gave exactly one console line, holding `text`, and that the home page is shown.
+ */
+function expectOneLineAndTheHomePage(lines: unknown[][], text: string): void {
+  renderApp({ locales: ['en-US'] });
+
+  expect(lines).toEqual([[prefix + text + suffix]]);
+  expect(screen.getByText('Log in or sign up')).toBeOnTheScreen();
+}
+
 afterEach(() => jest.restoreAllMocks());
 
 describe('a failing plug-in registration at start-up', () => {
@@ -86,10 +97,7 @@ describe('a failing plug-in registration at start-up', () => {
     const lines = captureConsole();
 
     expect(() => _PluginRegistrant.register()).not.toThrow();
-    renderApp({ locales: ['en-US'] });
-
-    expect(lines).toEqual([[prefix + text + suffix]]);
-    expect(screen.getByText('Log in or sign up')).toBeOnTheScreen();
+    expectOneLineAndTheHomePage(lines, text);
   });
 
   it('survives a registration that fails after changing part of the platform', () => {
@@ -196,10 +204,7 @@ describe('a plug-in whose native side is not in the binary or fails', () => {
     const lines = captureConsole();
 
     expect(() => _PluginRegistrant.register()).not.toThrow();
-    renderApp({ locales: ['en-US'] });
-
-    expect(lines).toEqual([[prefix + text + suffix]]);
-    expect(screen.getByText('Log in or sign up')).toBeOnTheScreen();
+    expectOneLineAndTheHomePage(lines, text);
   });
 });
 
@@ -219,12 +224,10 @@ describe('a plug-in whose module throws while it loads', () => {
       };
       expect(() => fresh._PluginRegistrant.register()).not.toThrow();
     });
-    renderApp({ locales: ['en-US'] });
-
-    expect(lines).toEqual([
-      [`${prefix}TypeError: Class extends value undefined is not a constructor or null${suffix}`],
-    ]);
-    expect(screen.getByText('Log in or sign up')).toBeOnTheScreen();
+    expectOneLineAndTheHomePage(
+      lines,
+      'TypeError: Class extends value undefined is not a constructor or null',
+    );
   });
 });
 
