@@ -157,8 +157,8 @@ describe('the themed components as drawn', { concurrency: 2 }, () => {
         const note = page.getByTestId(id('button-note'));
         assert.equal(await note.textContent(), 'Press and hold the first button to see it pressed.');
         await page.mouse.click(drawn.x + drawn.width / 2, area.y + 1);
-        await page.getByText('The button was pressed.', { exact: true }).first().waitFor();
-        assert.equal(await note.textContent(), 'The button was pressed.');
+        await page.getByText('The button was pressed once.', { exact: true }).first().waitFor();
+        assert.equal(await note.textContent(), 'The button was pressed once.');
         assert.equal(
           await page.getByTestId(`${theme === 'light' ? 'dark' : 'light'}-button-note`).textContent(),
           'Press and hold the first button to see it pressed.',

@@ -74,7 +74,9 @@ describe('the gallery', () => {
     fireEvent.press(screen.getByTestId('dark-button-disabled'));
     expect(note()).toHaveTextContent(catalogues.en.pressHint);
     fireEvent.press(screen.getByTestId('dark-button-enabled'));
-    expect(note()).toHaveTextContent(catalogues.en.buttonPressed);
+    expect(note()).toHaveTextContent(catalogues.en.buttonPressed(1));
+    fireEvent.press(screen.getByTestId('dark-button-enabled'));
+    expect(note()).toHaveTextContent(catalogues.en.buttonPressed(2));
     // Each panel keeps its own note.
     expect(screen.getByTestId('light-button-note')).toHaveTextContent(catalogues.en.pressHint);
   });

@@ -7,6 +7,7 @@ import { layout } from './layout';
 import { AppBarSpecimen } from './specimens/app_bar_specimen';
 import { CardSpecimen } from './specimens/card_specimen';
 import { FilledButtonSpecimens } from './specimens/filled_button_specimens';
+import { SegmentedButtonsSpecimen } from './specimens/segmented_buttons_specimen';
 import { TextFieldSpecimens } from './specimens/text_field_specimens';
 import { TypeScaleSpecimen } from './specimens/type_scale_specimen';
 import { galleryThemes } from './themes';
@@ -48,6 +49,7 @@ function PanelSurface(props: ThemePanelProps): ReactNode {
       </StyledText>
       <AppBarSpecimen />
       <FilledButtonSpecimens idPrefix={brightness} />
+      <SegmentedButtonsSpecimen idPrefix={brightness} />
       <TextFieldSpecimens idPrefix={brightness} />
       <CardSpecimen idPrefix={brightness} />
       <TypeScaleSpecimen idPrefix={brightness} />

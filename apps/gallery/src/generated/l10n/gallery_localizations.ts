@@ -120,8 +120,28 @@ export abstract class GalleryLocalizations {
   /** Tells the viewer how to see the pressed state, which a still page cannot show. */
   abstract readonly pressHint: string;
 
-  /** Shown under the sample buttons once the enabled one has been pressed, so a tap anywhere in its touch area can be seen to count. */
-  abstract readonly buttonPressed: string;
+  /**
+   * Shown under the sample buttons once the enabled one has been pressed, with how often, so a tap anywhere in its touch area can be seen to count once.
+   *
+   * @param count int, for example "2"
+   */
+  abstract buttonPressed(count: number): string;
+
+  /** Heading of the segmented buttons sample. */
+  abstract readonly segmentedButtonsSection: string;
+
+  /** First choice of the sample segmented buttons: a visit in the morning. */
+  abstract readonly segmentMorning: string;
+
+  /** Second choice of the sample segmented buttons: a visit in the evening. */
+  abstract readonly segmentEvening: string;
+
+  /**
+   * Shown under the sample segmented buttons: how to try them, then how often a segment was pressed, so a tap anywhere in a segment's touch area can be seen to count once.
+   *
+   * @param count int, for example "2"
+   */
+  abstract segmentPresses(count: number): string;
 
   /** Label of the sample field left empty. */
   abstract readonly fieldEmpty: string;
@@ -178,3 +198,21 @@ export function lookupGalleryLocalizations(locale: Locale): GalleryLocalizations
       'generator configuration (apps/gallery/messages/) that was used.',
   );
 }
+
+type _SameParameters<Declared, Written> = [Declared] extends [(...args: infer D) => string]
+  ? [Written] extends [(...args: infer W) => string]
+    ? [D] extends [W]
+      ? [W] extends [D]
+        ? Written
+        : never
+      : never
+    : never
+  : Written;
+
+/**
+ * `L`, when each of its messages takes exactly the parameters that GalleryLocalizations
+ * declares, in the same order and of the same types; otherwise it fails to compile.
+ */
+export type GalleryLocalizationsExactly<
+  L extends GalleryLocalizations & { [K in keyof GalleryLocalizations]: _SameParameters<GalleryLocalizations[K], L[K]> },
+> = L;

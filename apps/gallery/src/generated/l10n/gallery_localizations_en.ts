@@ -2,7 +2,23 @@
 // Written by packages/l10n/scripts/gen_l10n.js from apps/gallery/messages/*.json;
 // change the messages and run `npm run gen:l10n` instead.
 
-import type { GalleryLocalizations } from './gallery_localizations';
+import type { GalleryLocalizations, GalleryLocalizationsExactly } from './gallery_localizations';
+
+let _numberFormat: Intl.NumberFormat | undefined;
+
+/** `value` as "en" writes numbers. */
+function _formatNumber(value: number): string {
+  _numberFormat ??= new Intl.NumberFormat("en");
+  return _numberFormat.format(value);
+}
+
+/** CLDR's cardinal plural category of `count` in "en" (one: i = 1 and v = 0). */
+function _pluralCategory(count: number): "one" | "other" {
+  const n = Math.round(Math.abs(count) * 1000) / 1000;
+  const i = Math.trunc(n);
+  const v = n === i ? 0 : (String(n).split(".")[1]?.length ?? 0);
+  return i === 1 && v === 0 ? "one" : "other";
+}
 
 /** The texts in language "en". */
 export class GalleryLocalizationsEn implements GalleryLocalizations {
@@ -62,8 +78,30 @@ export class GalleryLocalizationsEn implements GalleryLocalizations {
     return "Press and hold the first button to see it pressed.";
   }
 
-  get buttonPressed(): string {
-    return "The button was pressed.";
+  buttonPressed(count: number): string {
+    return _pluralCategory(count) === "one"
+      ? "The button was pressed once."
+      : "The button was pressed " + _formatNumber(count) + " times.";
+  }
+
+  get segmentedButtonsSection(): string {
+    return "Segmented buttons";
+  }
+
+  get segmentMorning(): string {
+    return "Morning";
+  }
+
+  get segmentEvening(): string {
+    return "Evening";
+  }
+
+  segmentPresses(count: number): string {
+    return count === 0
+      ? "Tap a segment, or just above or below it."
+      : _pluralCategory(count) === "one"
+      ? "A segment was pressed once."
+      : "The segments were pressed " + _formatNumber(count) + " times.";
   }
 
   get fieldEmpty(): string {
@@ -118,3 +156,6 @@ export class GalleryLocalizationsEn implements GalleryLocalizations {
     return "Body medium: the text of a page";
   }
 }
+
+// `implements` alone would accept a method that takes fewer parameters than the catalogue's.
+export type GalleryLocalizationsEnChecked = GalleryLocalizationsExactly<GalleryLocalizationsEn>;

@@ -2,7 +2,22 @@
 // Written by packages/l10n/scripts/gen_l10n.js from apps/gallery/messages/*.json;
 // change the messages and run `npm run gen:l10n` instead.
 
-import type { GalleryLocalizations } from './gallery_localizations';
+import type { GalleryLocalizations, GalleryLocalizationsExactly } from './gallery_localizations';
+
+let _numberFormat: Intl.NumberFormat | undefined;
+
+/** `value` as "hi" writes numbers. */
+function _formatNumber(value: number): string {
+  _numberFormat ??= new Intl.NumberFormat("hi");
+  return _numberFormat.format(value);
+}
+
+/** CLDR's cardinal plural category of `count` in "hi" (one: i = 0 or n = 1). */
+function _pluralCategory(count: number): "one" | "other" {
+  const n = Math.round(Math.abs(count) * 1000) / 1000;
+  const i = Math.trunc(n);
+  return i === 0 || n === 1 ? "one" : "other";
+}
 
 /** The texts in language "hi". */
 export class GalleryLocalizationsHi implements GalleryLocalizations {
@@ -62,8 +77,30 @@ export class GalleryLocalizationsHi implements GalleryLocalizations {
     return "दबा हुआ रूप देखने के लिए पहले बटन को दबाए रखें।";
   }
 
-  get buttonPressed(): string {
-    return "बटन दबाया गया।";
+  buttonPressed(count: number): string {
+    return _pluralCategory(count) === "one"
+      ? "बटन " + _formatNumber(count) + " बार दबाया गया।"
+      : "बटन " + _formatNumber(count) + " बार दबाया गया।";
+  }
+
+  get segmentedButtonsSection(): string {
+    return "सेगमेंटेड बटन";
+  }
+
+  get segmentMorning(): string {
+    return "सुबह";
+  }
+
+  get segmentEvening(): string {
+    return "शाम";
+  }
+
+  segmentPresses(count: number): string {
+    return count === 0
+      ? "किसी खंड को, या उसके ठीक ऊपर या नीचे, टैप करें।"
+      : _pluralCategory(count) === "one"
+      ? "खंड " + _formatNumber(count) + " बार दबाया गया।"
+      : "खंड " + _formatNumber(count) + " बार दबाए गए।";
   }
 
   get fieldEmpty(): string {
@@ -118,3 +155,6 @@ export class GalleryLocalizationsHi implements GalleryLocalizations {
     return "बॉडी मीडियम: पेज का टेक्स्ट";
   }
 }
+
+// `implements` alone would accept a method that takes fewer parameters than the catalogue's.
+export type GalleryLocalizationsHiChecked = GalleryLocalizationsExactly<GalleryLocalizationsHi>;
