@@ -16,3 +16,6 @@ declare module 'react-native-paper/lib/module/styles/themes/v3/tokens' {
 declare module 'react-native-paper/lib/module/styles/fonts' {
   export { default } from 'react-native-paper/lib/typescript/styles/fonts';
 }
+declare module 'react-native-paper/lib/module/components/SegmentedButtons/SegmentedButtonItem' {
+  export { default } from 'react-native-paper/lib/typescript/components/SegmentedButtons/SegmentedButtonItem';
+}

@@ -39,15 +39,31 @@ export function paddingStyle(insets: EdgeInsets) {
 /** The Material minimum touch area, in logical pixels. */
 export const minimumTouchTarget = 48;
 
+/** How far a control's touch area reaches beyond its pressable, each side. */
+export interface HitSlop {
+  readonly top: number;
+  readonly bottom: number;
+  readonly left: number;
+  readonly right: number;
+}
+
 /**
- * The layout box and the extra touch margin that give a control of
- * `drawnHeight` the minimum touch area when tap targets are padded.
+ * The layout box and the extra touch margin that give a control drawn
+ * `drawnHeight` high the minimum touch area when tap targets are padded: the
+ * box is at least 48 × 48 with the control in its middle, and the margin
+ * takes the control's pressable (`pressableInset` inside the drawn edge, where
+ * an outline is drawn around it) out to the box's top and bottom edges. A
+ * control drawn taller than the minimum is its own area. Every toolkit control
+ * is drawn wider than 48 (Material's minimum widths are 64 and more), so the
+ * margin is only ever needed above and below.
  */
-export function tapTarget(size: MaterialTapTargetSize, drawnHeight: number) {
+export function tapTarget(size: MaterialTapTargetSize, drawnHeight: number, pressableInset = 0) {
   if (size === 'shrinkWrap') return { box: {}, hitSlop: undefined };
   const extra = Math.max(0, (minimumTouchTarget - drawnHeight) / 2);
+  const slop = extra + pressableInset;
+  const hitSlop: HitSlop | undefined = slop > 0 ? { top: slop, bottom: slop, left: 0, right: 0 } : undefined;
   return {
     box: { minHeight: minimumTouchTarget, minWidth: minimumTouchTarget, justifyContent: 'center' as const },
-    hitSlop: extra > 0 ? { top: extra, bottom: extra, left: 0, right: 0 } : undefined,
+    hitSlop,
   };
 }

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { MaterialApp } from '../app/material_app';
+import { FilledButton } from './filled_button';
 import { PlatformInputsProvider } from '../device/platform_inputs';
 import { drawnColor } from '../../../../test/drawn_color';
 import { withOpacity } from '../theme/color';
@@ -24,10 +25,10 @@ const themes: Record<'light' | 'dark', ThemeData> = {
   dark: createThemeData({ colorScheme: colorSchemeFromSeed({ seed, brightness: 'dark' }) }),
 };
 
-function mount(ui: React.ReactElement, brightness: 'light' | 'dark' = 'light') {
+function mount(ui: React.ReactElement, brightness: 'light' | 'dark' = 'light', theme = themes.light) {
   return render(
     <PlatformInputsProvider value={{ locales: ['en-US'], brightness }}>
-      <MaterialApp home={ui} theme={themes.light} darkTheme={themes.dark} />
+      <MaterialApp home={ui} theme={theme} darkTheme={themes.dark} />
     </PlatformInputsProvider>,
   );
 }
@@ -140,5 +141,82 @@ describe('TextField', () => {
     expect(input.props.editable).toBe(false);
     expect(input.props['aria-disabled']).toBe(true);
     expect(input.props.value).toBe('CV-1');
+  });
+});
+
+describe('touch areas on Android', () => {
+  // Each control with the test ID of its pressable, and how far that
+  // pressable lies inside the drawn control (a segment's outline).
+  const controls = [
+    {
+      name: 'the filled button',
+      ui: (
+        <FilledButton testID="book" onPress={() => {}}>
+          Book
+        </FilledButton>
+      ),
+      pressable: 'book',
+      area: 'book-touch-area',
+      inset: 0,
+    },
+    {
+      name: 'a segment',
+      ui: (
+        <SegmentedButtons
+          value="en"
+          onValueChange={() => {}}
+          segments={[
+            { value: 'en', label: 'English', testID: 'en' },
+            { value: 'hi', label: 'हिन्दी', testID: 'hi' },
+          ]}
+        />
+      ),
+      pressable: 'hi',
+      area: 'hi-touch-area',
+      inset: 1,
+    },
+  ] as const;
+
+  const layOut = (area: string, height: number) =>
+    fireEvent(screen.getByTestId(`${area}-drawn`), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 120, height } },
+    });
+
+  describe.each(controls)('$name', ({ ui, pressable, area, inset }) => {
+    it.each([
+      // Drawn at Material's 40 before layout, and when laid out at 40.
+      ['as Material draws it', undefined, 4],
+      ['laid out at 40', 40, 4],
+      // Larger text draws it taller: less margin, and none once it is the area itself.
+      ['laid out at 44 (larger text)', 44, 2],
+      ['laid out at 48', 48, 0],
+      ['laid out at 60 (twice the text size)', 60, 0],
+    ])('%s: its pressable reaches the 48-high area, and no further', (_, height, margin) => {
+      mount(ui);
+      if (height !== undefined) layOut(area, height);
+      const slop = margin + inset;
+      expect(screen.getByTestId(pressable).props.hitSlop).toEqual(
+        slop > 0 ? { top: slop, bottom: slop, left: 0, right: 0 } : undefined,
+      );
+      expect(StyleSheet.flatten(screen.getByTestId(area).props.style)).toMatchObject({
+        minHeight: 48,
+        minWidth: 48,
+      });
+    });
+
+    it('is drawn as it is, with no area or margin, when the theme shrink-wraps tap targets', () => {
+      mount(ui, 'light', { ...themes.light, materialTapTargetSize: 'shrinkWrap' });
+      expect(screen.getByTestId(pressable).props.hitSlop).toBeUndefined();
+      expect(StyleSheet.flatten(screen.getByTestId(area).props.style)?.minHeight).toBeUndefined();
+    });
+
+    it('leaves the area itself out of what TalkBack and the keyboard reach', () => {
+      mount(ui);
+      const box = screen.getByTestId(area);
+      expect(box.props.accessible).toBeFalsy();
+      expect(box.props.focusable).toBeFalsy();
+      expect(box.props.onClick).toBeUndefined();
+      expect(screen.getByTestId(pressable).props.accessibilityRole).toBe('button');
+    });
   });
 });

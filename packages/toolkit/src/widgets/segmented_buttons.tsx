@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
-import { SegmentedButtons as PaperSegmentedButtons } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import SegmentedButtonItem from 'react-native-paper/lib/module/components/SegmentedButtons/SegmentedButtonItem';
 
-import { tapTarget } from '../theme/style_values';
-import { useThemeData } from '../theme/theme';
 import { PaperThemeScope } from './paper_theme_scope';
+import { TouchArea } from './touch_area';
 
 export interface Segment<T extends string> {
   readonly value: T;
@@ -21,26 +20,59 @@ export interface SegmentedButtonsProps<T extends string> {
   readonly testID?: string;
 }
 
-// The height Material 3 draws segmented buttons at.
+// The height Material 3 draws segmented buttons at, their outline included.
 const drawnHeight = 40;
+// The outline Paper draws around each segment's pressable.
+const outlineWidth = 1;
 
-/** Material 3 segmented buttons with a single choice, in the theme's colours. */
+/**
+ * Material 3 segmented buttons with a single choice, in the theme's colours.
+ * Each segment is Paper's own segment, drawn 40 high in a touch area of its
+ * own, so a tap just above or below a segment chooses that segment. A label
+ * is one line, as Material draws it, and ends in an ellipsis where a segment
+ * is too narrow for it; the segments grow in height with the text.
+ */
 export function SegmentedButtons<T extends string>(props: SegmentedButtonsProps<T>): ReactNode {
-  const theme = useThemeData();
-  const target = tapTarget(theme.materialTapTargetSize, drawnHeight);
+  const last = props.segments.length - 1;
   return (
-    <View style={target.box} testID={props.testID}>
-      <PaperThemeScope>
-        <PaperSegmentedButtons
-          value={props.value}
-          onValueChange={(value: string) => props.onValueChange(value as T)}
-          buttons={props.segments.map((segment) => ({
-            value: segment.value,
-            label: segment.label,
-            testID: segment.testID,
-          }))}
-        />
-      </PaperThemeScope>
-    </View>
+    <PaperThemeScope>
+      <View style={styles.row} testID={props.testID}>
+        {props.segments.map((segment, i) => {
+          const onPress = () => props.onValueChange(segment.value);
+          return (
+            <TouchArea
+              key={segment.value}
+              drawnHeight={drawnHeight}
+              pressableInset={outlineWidth}
+              onPress={onPress}
+              disabled={false}
+              style={styles.segmentArea}
+              testID={segment.testID === undefined ? undefined : `${segment.testID}-touch-area`}
+            >
+              {(hitSlop) => (
+                <SegmentedButtonItem
+                  value={segment.value}
+                  label={segment.label}
+                  checked={segment.value === props.value}
+                  segment={i === 0 ? 'first' : i === last ? 'last' : undefined}
+                  onPress={onPress}
+                  hitSlop={hitSlop}
+                  style={styles.segment}
+                  testID={segment.testID}
+                />
+              )}
+            </TouchArea>
+          );
+        })}
+      </View>
+    </PaperThemeScope>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  // The segments share the row evenly, as Paper lays them out.
+  segmentArea: { flex: 1 },
+  // In its area a segment keeps its own height rather than Paper's share of a row.
+  segment: { flex: 0, minHeight: drawnHeight },
+});

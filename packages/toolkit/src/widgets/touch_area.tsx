@@ -1,24 +1,46 @@
-import type { ReactNode } from 'react';
-import { View, type ViewStyle } from 'react-native';
+import { useCallback, useState, type ReactNode } from 'react';
+import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+
+import { tapTarget, type HitSlop } from '../theme/style_values';
+import { useThemeData } from '../theme/theme';
 
 export interface TouchAreaProps {
-  /** The box of the minimum touch area around the drawn control. */
-  readonly style: ViewStyle;
-  /** What a tap in the area outside the drawn control does: the control's own action. */
+  /** The height Material draws the control at, until it has been laid out (it grows with the text). */
+  readonly drawnHeight: number;
+  /** How far the control's pressable lies inside its drawn edge (the width of an outline drawn around it). */
+  readonly pressableInset?: number;
+  /** What a tap in the area around the drawn control does: the control's own action. */
   readonly onPress: (() => void) | undefined;
   readonly disabled: boolean | undefined;
+  /** Where the area itself sits in its parent's layout (a segment's share of the row). */
+  readonly style?: StyleProp<ViewStyle>;
   readonly testID: string | undefined;
-  readonly children: ReactNode;
+  /** The drawn control, given the touch margin its pressable needs to reach the area's edges. */
+  readonly children: (hitSlop: HitSlop | undefined) => ReactNode;
 }
 
 /**
- * The box that holds a control at its minimum touch area. On Android the
- * control's own hit slop reaches to the box's edges, so the box only lays it out.
+ * The minimum touch area around a control that is drawn smaller (Material's
+ * 48 × 48 when the theme pads tap targets): a box that lays the control out in
+ * its middle, and a touch margin (hit slop) on the control's own pressable
+ * that reaches the box's edges. Android takes touches in a pressable's hit
+ * slop, so the control itself takes every tap in the area: the box is no
+ * control of its own, neither focusable nor announced. The margin follows the
+ * control's drawn height as it is laid out, which grows with the device's
+ * font size; from 48 up it is none. The browser's variant is touch_area.web.tsx.
  */
 export function TouchArea(props: TouchAreaProps): ReactNode {
+  const theme = useThemeData();
+  const [drawnHeight, setDrawnHeight] = useState(props.drawnHeight);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    setDrawnHeight(event.nativeEvent.layout.height);
+  }, []);
+  const target = tapTarget(theme.materialTapTargetSize, drawnHeight, props.pressableInset);
   return (
-    <View style={props.style} testID={props.testID}>
-      {props.children}
+    <View style={[target.box, props.style]} testID={props.testID}>
+      <View onLayout={onLayout} testID={props.testID === undefined ? undefined : `${props.testID}-drawn`}>
+        {props.children(target.hitSlop)}
+      </View>
     </View>
   );
 }
