@@ -397,6 +397,16 @@ export function createHost(bundle, options) {
       await drainMicrotasks();
     },
 
+    /**
+     * A committed native view reports an event, as Fabric passes one from the
+     * view to the renderer (a view's new layout, `topLayout`, for its onLayout).
+     * @param {HostNode} view @param {string} type @param {unknown} payload
+     */
+    async sendEvent(view, type, payload) {
+      guarded(() => eventHandler?.(instanceHandles.get(view), type, payload));
+      await drainMicrotasks();
+    },
+
     /** The user changes the system's (or the app's) languages. */
     async setLocales(/** @type {readonly string[]} */ tags) {
       locales = [...tags];

@@ -122,6 +122,34 @@ export function turboModules(device) {
       setStyle: (/** @type {string} */ style) => device.statusBarStyle(style),
       setHidden: () => {},
     },
+    // The system back button's default action (leaving the activity), which
+    // react-native's BackHandler calls when no handler takes a press; the
+    // gallery's text fields load it. The checks press no back button.
+    DeviceEventManager: { invokeDefaultBackPressHandler: () => {} },
+    // Animated's native driver, which Paper's controls use for their state
+    // changes (a segment's check mark, a field's floating label). On a device
+    // it runs those animations on the UI thread; the host draws no frames of
+    // its own, so it takes every call and runs nothing.
+    NativeAnimatedModule: nativeAnimated(),
+    // The scroll views' frame-rate logging, which ScrollView sets up as it
+    // loads (the gallery's page scrolls); it logs nothing in release.
+    FrameRateLogger: {
+      setGlobalOptions: () => {},
+      setContext: () => {},
+      beginScroll: () => {},
+      endScroll: () => {},
+    },
+    // The soft keyboard's show and hide events, which ScrollView listens to;
+    // no keyboard opens here.
+    KeyboardObserver: { addListener: () => {}, removeListeners: () => {} },
+    // The layout direction, which Paper's controls read (a left-to-right
+    // device: both of the app's languages are written left to right).
+    I18nManager: {
+      getConstants: () => ({ isRTL: false, doLeftAndRightSwapInRTL: true, localeIdentifier: 'en_US' }),
+      allowRTL: () => {},
+      forceRTL: () => {},
+      swapLeftAndRightInRTL: () => {},
+    },
     // The click sound of a press; pressable texts load it. Nothing is pressed here.
     SoundManager: { playTouchSound: () => {} },
     // The DOM-like queries on rendered views (layout boxes, parents, text).
@@ -155,6 +183,17 @@ export function turboModules(device) {
       }),
     },
   };
+}
+
+/** A native-driver module that takes every call and animates nothing. */
+function nativeAnimated() {
+  return new Proxy(
+    {},
+    {
+      get: (_target, key) =>
+        key === 'getConstants' ? () => ({}) : typeof key === 'string' ? () => {} : undefined,
+    },
+  );
 }
 
 /**

@@ -20,11 +20,17 @@ export function FilledButtonSpecimens(props: { readonly idPrefix: string }): Rea
         <FilledButton testID={`${props.idPrefix}-button-enabled`} onPress={() => setPresses((n) => n + 1)}>
           {texts.buttonEnabled}
         </FilledButton>
-        <FilledButton testID={`${props.idPrefix}-button-disabled`} onPress={() => setPresses((n) => n + 1)} disabled>
+        <FilledButton
+          testID={`${props.idPrefix}-button-disabled`}
+          onPress={() => setPresses((n) => n + 1)}
+          disabled
+        >
           {texts.buttonDisabled}
         </FilledButton>
       </View>
-      <Text testID={`${props.idPrefix}-button-note`}>{presses === 0 ? texts.pressHint : texts.buttonPressed(presses)}</Text>
+      <Text testID={`${props.idPrefix}-button-note`}>
+        {presses === 0 ? texts.pressHint : texts.buttonPressed(presses)}
+      </Text>
     </Section>
   );
 }

@@ -1,0 +1,125 @@
+// @ts-check
+// The gallery's Android bundle, exported as plain JavaScript and started by
+// the host (host.mjs), as the toolkit's controls are committed on the Android
+// code path: each tappable control's pressable reaches the Material minimum
+// touch area through its hit slop, the area around it is no element of its
+// own, and disabled controls say so. The host checks the props handed to
+// native views; a finger on a screen is for a device.
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { before, describe, it } from 'node:test';
+import { fileURLToPath } from 'node:url';
+
+import { exportAndroidBundle } from './bundle.mjs';
+import { createHost } from './host.mjs';
+import { byTestID, nodes } from './tree.mjs';
+
+const repo = fileURLToPath(new URL('../../', import.meta.url));
+const galleryDir = path.join(repo, 'apps', 'gallery');
+/** In the gallery's build folder, which nothing keeps in git. */
+const exportDir = path.join(galleryDir, 'build', 'android-js');
+
+/** @type {string} */
+let bundle = '';
+/** @type {object} */
+let appConfig = {};
+
+before(async () => {
+  bundle = fs.readFileSync(await exportAndroidBundle(galleryDir, exportDir), 'utf8');
+  appConfig = JSON.parse(fs.readFileSync(path.join(galleryDir, 'app.json'), 'utf8')).expo;
+});
+
+/** A value of the bundle's realm as a plain one of this realm, to compare. @param {unknown} value */
+const plain = (value) => (value === undefined ? undefined : JSON.parse(JSON.stringify(value)));
+
+async function startedGallery() {
+  const host = createHost(bundle, { locales: ['en-US'], colorScheme: 'light', appConfig });
+  await host.start();
+  const shown = await host.runUntil(() => byTestID(host.tree, 'panel-dark') !== undefined);
+  assert.ok(shown, `the gallery was never committed; logcat: ${JSON.stringify(host.logcat)}`);
+  await host.advance(200);
+  assert.deepEqual(host.unknownModules, []);
+  assert.deepEqual(host.exceptions, []);
+  return host;
+}
+
+/**
+ * Each tappable control: its pressable's test ID, and the hit slop that takes
+ * a pressable of the height Material draws it at out to 48 (a filled button
+ * drawn 40 high; a segment's pressable 38 high inside its 1-point outline).
+ */
+const controls = [
+  ...['light', 'dark'].flatMap((theme) => [
+    { pressable: `${theme}-button-enabled`, slop: 4 },
+    { pressable: `${theme}-button-disabled`, slop: 4 },
+    { pressable: `${theme}-segment-morning`, slop: 5 },
+    { pressable: `${theme}-segment-evening`, slop: 5 },
+  ]),
+  { pressable: 'language-en', slop: 5 },
+  { pressable: 'language-hi', slop: 5 },
+];
+
+describe("the gallery's controls on the Android path", () => {
+  it('give every tappable control a 48-high touch area: its pressable reaches the area through its hit slop', async () => {
+    const host = await startedGallery();
+    for (const { pressable, slop } of controls) {
+      const node = byTestID(host.tree, pressable);
+      assert.deepEqual(plain(node?.props.hitSlop), { top: slop, bottom: slop, left: 0, right: 0 }, pressable);
+      const area = byTestID(host.tree, `${pressable}-touch-area`);
+      assert.ok(area, `${pressable}'s area is committed`);
+      assert.equal(area.props.minHeight, 48, `${pressable}'s area is at least 48 high`);
+      assert.equal(area.props.minWidth, 48, `${pressable}'s area is at least 48 wide`);
+    }
+  });
+
+  it("follow a control's drawn height: less margin as larger text makes it taller, none from 48 up", async () => {
+    const host = await startedGallery();
+    for (const [height, slop] of /** @type {const} */ ([
+      [44, 3],
+      [60, 1],
+      [40, 5],
+    ])) {
+      const drawn = byTestID(host.tree, 'light-segment-morning-touch-area-drawn');
+      assert.ok(drawn);
+      await host.sendEvent(drawn, 'topLayout', { layout: { x: 0, y: 0, width: 160, height } });
+      await host.advance(50);
+      // The segment's pressable lies 1 point inside its outline, so it keeps that much.
+      assert.deepEqual(
+        plain(byTestID(host.tree, 'light-segment-morning')?.props.hitSlop),
+        { top: slop, bottom: slop, left: 0, right: 0 },
+        `drawn ${height} high`,
+      );
+    }
+    assert.deepEqual(host.exceptions, []);
+  });
+
+  it('make each control one element for TalkBack and the keyboard, the area none, and mark the disabled ones', async () => {
+    const host = await startedGallery();
+    const elements = [...nodes(host.tree)].filter(
+      (n) => n.props.accessible === true || n.props.focusable === true,
+    );
+    const ids = elements.map((n) => String(n.props.testID));
+    const fields = ['field-empty', 'field-filled', 'field-disabled', 'field-error'];
+    assert.deepEqual(ids, [
+      'language-en',
+      'language-hi',
+      ...['light', 'dark'].flatMap((theme) => [
+        `${theme}-button-enabled`,
+        `${theme}-button-disabled`,
+        `${theme}-segment-morning`,
+        `${theme}-segment-evening`,
+        ...fields.map((f) => `${theme}-${f}`),
+      ]),
+    ]);
+    const disabled = elements
+      .filter((n) => /** @type {{ disabled?: boolean } | undefined} */ (n.props.accessibilityState)?.disabled)
+      .map((n) => n.props.testID);
+    assert.deepEqual(disabled, [
+      'light-button-disabled',
+      'light-field-disabled',
+      'dark-button-disabled',
+      'dark-field-disabled',
+    ]);
+  });
+});
