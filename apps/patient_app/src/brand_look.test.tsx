@@ -53,9 +53,15 @@ describe.each([
 
   it('casts no shadow under the app bar and keeps the title at the start side', () => {
     renderApp({ brightness });
-    const bar = styleOf('app-bar');
-    expect(bar.elevation ?? 0).toBe(0);
-    expect(bar.shadowOpacity ?? 0).toBe(0);
+    // Android draws a view's shadow from its elevation, the browser from the
+    // shadow props (as a box shadow): none of the app bar's views, from the
+    // layer that holds its background down, may have either.
+    const views = screen.getByTestId('app-bar-root-layer').findAll((node) => typeof node.type === 'string');
+    expect(views.length).toBeGreaterThan(1);
+    const shadows = views
+      .map((view) => StyleSheet.flatten(view.props.style) ?? {})
+      .filter((s) => (s.elevation ?? 0) > 0 || (s.shadowOpacity ?? 0) > 0 || s.boxShadow !== undefined);
+    expect(shadows).toEqual([]);
     const title = styleOf('app-bar-title');
     expect(title.alignItems).not.toBe('center');
   });
