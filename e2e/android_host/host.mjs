@@ -12,6 +12,7 @@ import {
   absentOnDevice,
   expoModules,
   expoModulesAbsentOnDevice,
+  insets,
   screen,
   turboModules,
 } from './native_modules.mjs';
@@ -36,6 +37,7 @@ const logLevels = ['trace', 'info', 'warn', 'error'];
  *   colorScheme: 'light' | 'dark',
  *   fileSystem?: FileSystemState,
  *   appConfig?: object,
+ *   insets?: { top: number, right: number, bottom: number, left: number },
  *   onCommit?: (commit: Commit) => void,
  *   onEvaluationStart?: () => void,
  * }} HostOptions
@@ -108,6 +110,8 @@ export function createHost(bundle, options) {
     now: () => nowMs,
     appConfig: options.appConfig ?? {},
     statusBarStyle: (style) => statusBarStyles.push(style),
+    // The window's safe-area insets at start: the phone's own unless a case gives others.
+    insets: options.insets ?? insets,
   };
   const turbo = turboModules(device);
   const expo = expoModules(device, { NativeModule, SharedObject }, options.fileSystem ?? 'present');

@@ -29,6 +29,7 @@ export const insets = { top: 24, right: 0, bottom: 16, left: 0 };
  *   now: () => number,
  *   appConfig: object,
  *   statusBarStyle: (style: string) => void,
+ *   insets: { top: number, right: number, bottom: number, left: number },
  * }} Device
  */
 
@@ -177,7 +178,7 @@ export function turboModules(device) {
     RNCSafeAreaContext: {
       getConstants: () => ({
         initialWindowMetrics: {
-          insets,
+          insets: device.insets,
           frame: { x: 0, y: 0, width: screen.width, height: screen.height },
         },
       }),

@@ -176,6 +176,57 @@ describe('the host changing device settings while the home page is shown', () =>
     assertQuiet(host);
   });
 
+  it("keeps the page's content clear of the insets on all four sides, its background behind them, as they change", async () => {
+    // A phone with a cutout in the status bar's corner, turned so that the
+    // cutout and the gesture bar are at the sides.
+    const start = { top: 32, right: 24, bottom: 20, left: 48 };
+    const host = await started({ locales: ['en-US'], colorScheme: 'light', insets: start });
+    /** Where the page, its app bar and its body keep their content, in one committed tree. */
+    const frameOf = (/** @type {readonly import('./host.mjs').HostNode[]} */ tree) => {
+      const page = byTestID(tree, 'scaffold')?.props ?? {};
+      const bar = byTestID(tree, 'app-bar-root-layer')?.props ?? {};
+      const body = byTestID(tree, 'scaffold-body')?.props ?? {};
+      return {
+        // The page itself fills the window, behind the system bars: no padding, no margin.
+        page: Object.keys(page).filter((key) => /^(padding|margin)/.test(key) && page[key] !== 0),
+        appBar: { top: bar.paddingTop, sides: bar.paddingHorizontal },
+        body: {
+          top: body.paddingTop,
+          right: body.paddingRight,
+          bottom: body.paddingBottom,
+          left: body.paddingLeft,
+        },
+      };
+    };
+    /** @param {{ top: number, right: number, bottom: number, left: number }} i */
+    const expected = (i) => ({
+      page: [],
+      appBar: { top: i.top, sides: Math.max(i.left, i.right) },
+      // The app bar keeps the top clear; the body the bottom and both sides.
+      body: { top: 0, right: i.right, bottom: i.bottom, left: i.left },
+    });
+    // From the first frame that shows the prompt.
+    const first = host.commits.find((c) => byTestID(c.children, 'home-prompt') !== undefined);
+    assert.ok(first);
+    assert.deepEqual(frameOf(first.children), expected(start));
+    assert.ok(
+      byTestID([byTestID(host.tree, 'scaffold-body') ?? first.children[0]], 'home-prompt'),
+      'the prompt is in the body',
+    );
+
+    for (const turned of [
+      // Turned the other way: the cutout on the right.
+      { top: 0, right: 48, bottom: 21, left: 0 },
+      // Back to portrait, the gesture bar at the bottom.
+      { top: 32, right: 0, bottom: 20, left: 0 },
+    ]) {
+      await host.setWindowInsets(turned);
+      await host.advance(100);
+      assert.deepEqual(frameOf(host.tree), expected(turned), JSON.stringify(turned));
+    }
+    assertQuiet(host);
+  });
+
   for (const [from, to] of /** @type {const} */ ([
     [['hi-IN'], 'en'],
     [['en-US'], 'hi'],

@@ -139,7 +139,10 @@ function installProbes() {
  * @property {Mode} mode the light/dark setting
  * @property {{ width: number, height: number }} [viewport]
  * @property {number} [deviceScaleFactor] device pixels per CSS pixel (1 unless given)
+ * @property {Insets} [safeAreaInsets] the screen's safe-area insets (none unless given)
  */
+
+/** @typedef {{ top: number, right: number, bottom: number, left: number }} Insets */
 
 /**
  * A home page in its own browser context, with what it did recorded.
@@ -193,6 +196,17 @@ export class HomeSession {
       return [...navigator.languages];
     });
     assert.deepEqual(seen, [...languages], 'navigator.languages after the change');
+  }
+
+  /**
+   * Sets the screen's safe-area insets, which the page reads as CSS's
+   * safe-area environment values (env(safe-area-inset-top) and the others),
+   * as a phone's browser gives them for its status bar, gesture bar and
+   * cutout; a change is a phone turned while the page is shown.
+   * @param {Insets} insets
+   */
+  async setSafeAreaInsets(insets) {
+    await this.cdp.send('Emulation.setSafeAreaInsetsOverride', { insets });
   }
 
   /** What the page shows now. */
@@ -302,6 +316,7 @@ export async function openHome(env, options) {
       if (frame === page.mainFrame()) session.navigations++;
     });
     await session.setLanguages(options.languages);
+    if (options.safeAreaInsets) await session.setSafeAreaInsets(options.safeAreaInsets);
     await page.goto(`${env.origin}/`);
     await page.getByTestId(ids.prompt).waitFor();
     return session;

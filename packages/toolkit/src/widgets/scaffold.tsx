@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useSafeAreaInsets } from '../app/safe_area';
 import { toStyleColor } from '../theme/style_color';
 import { useThemeData } from '../theme/theme';
 
@@ -11,16 +12,36 @@ export interface ScaffoldProps {
   readonly body?: ReactNode;
 }
 
-/** A Material page: a top app bar slot above a body slot, on the theme's page background. */
+/**
+ * A Material page: a top app bar slot above a body slot, on the theme's page
+ * background. The page fills the window, behind the system bars too (the app
+ * draws edge to edge), while its content keeps clear of them: the app bar of
+ * the status bar and a cutout at the top, the body of the gesture bar at the
+ * bottom and of a cutout at either side (and of the top, without an app bar).
+ * So what the body centres sits in the middle of what the user can see.
+ */
 export function Scaffold(props: ScaffoldProps): ReactNode {
   const theme = useThemeData();
+  const insets = useSafeAreaInsets();
   return (
     <View
       style={[styles.page, { backgroundColor: toStyleColor(theme.scaffoldBackgroundColor) }]}
       testID="scaffold"
     >
       {props.appBar}
-      <View style={styles.body} role="main" testID="scaffold-body">
+      <View
+        style={[
+          styles.body,
+          {
+            paddingTop: props.appBar === undefined ? insets.top : 0,
+            paddingRight: insets.right,
+            paddingBottom: insets.bottom,
+            paddingLeft: insets.left,
+          },
+        ]}
+        role="main"
+        testID="scaffold-body"
+      >
         {props.body}
       </View>
     </View>
