@@ -209,10 +209,8 @@ describe('the host changing device settings while the home page is shown', () =>
     const first = host.commits.find((c) => byTestID(c.children, 'home-prompt') !== undefined);
     assert.ok(first);
     assert.deepEqual(frameOf(first.children), expected(start));
-    assert.ok(
-      byTestID([byTestID(host.tree, 'scaffold-body') ?? first.children[0]], 'home-prompt'),
-      'the prompt is in the body',
-    );
+    const body = byTestID(host.tree, 'scaffold-body');
+    assert.ok(body && byTestID([body], 'home-prompt'), 'the prompt is in the body');
 
     for (const turned of [
       // Turned the other way: the cutout on the right.

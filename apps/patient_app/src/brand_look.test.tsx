@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { CorvalaTheme } from 'design_system';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { lerpColor, type Color } from 'toolkit';
 
 import { drawnColor } from '../../../test/drawn_color';
@@ -56,11 +56,13 @@ describe.each([
     // Android draws a view's shadow from its elevation, the browser from the
     // shadow props (as a box shadow): none of the app bar's views, from the
     // layer that holds its background down, may have either.
-    const views = screen.getByTestId('app-bar-root-layer').findAll((node) => typeof node.type === 'string');
+    const views: { props: { style?: StyleProp<ViewStyle> } }[] = screen
+      .getByTestId('app-bar-root-layer')
+      .findAll((node: { type: unknown }) => typeof node.type === 'string');
     expect(views.length).toBeGreaterThan(1);
     const shadows = views
-      .map((view) => StyleSheet.flatten(view.props.style) ?? {})
-      .filter((s) => (s.elevation ?? 0) > 0 || (s.shadowOpacity ?? 0) > 0 || s.boxShadow !== undefined);
+      .map((view): ViewStyle => StyleSheet.flatten(view.props.style) ?? {})
+      .filter((s) => (s.elevation ?? 0) > 0 || Number(s.shadowOpacity ?? 0) > 0 || s.boxShadow !== undefined);
     expect(shadows).toEqual([]);
     const title = styleOf('app-bar-title');
     expect(title.alignItems).not.toBe('center');
