@@ -1,6 +1,6 @@
 import type { ColorValue } from 'react-native';
 
-import type { Color } from './color';
+import { withOpacity, type Color } from './color';
 
 /**
  * A colour for the styles of the toolkit's own react-native views, in the
@@ -14,4 +14,12 @@ import type { Color } from './color';
 export function toStyleColor(color: Color): ColorValue {
   // Colour ints are a documented style value, but the style types name strings only.
   return (((color << 8) | (color >>> 24)) >>> 0) as unknown as ColorValue;
+}
+
+/**
+ * A colour at an opacity, for a state layer or a disabled control: on Android
+ * the colour int with the opacity as its alpha.
+ */
+export function toStyleColorAt(color: Color, opacity: number): ColorValue {
+  return toStyleColor(withOpacity(color, opacity));
 }

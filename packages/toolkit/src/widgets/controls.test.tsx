@@ -220,3 +220,41 @@ describe('touch areas on Android', () => {
     });
   });
 });
+
+describe('FilledButton', () => {
+  it.each([
+    ['enabled', false, themes.light.colorScheme.primary, themes.light.colorScheme.onPrimary],
+    [
+      'disabled',
+      true,
+      withOpacity(themes.light.colorScheme.onSurface, 0.12),
+      withOpacity(themes.light.colorScheme.onSurface, 0.38),
+    ],
+  ] as const)(
+    '%s: its colours, its state for TalkBack, and whether a press counts',
+    (_, disabled, fill, ink) => {
+      const onPress = jest.fn();
+      mount(
+        <FilledButton testID="book" onPress={onPress} disabled={disabled}>
+          Book a visit
+        </FilledButton>,
+      );
+      expect(
+        drawnColor(StyleSheet.flatten(screen.getByTestId('book-container').props.style).backgroundColor),
+      ).toBe(fill);
+      expect(colorOf('book-text')).toBe(ink);
+      const button = screen.getByRole('button', { name: 'Book a visit' });
+      expect(button.props.accessibilityState).toMatchObject({ disabled });
+      fireEvent.press(button);
+      expect(onPress).toHaveBeenCalledTimes(disabled ? 0 : 1);
+    },
+  );
+
+  it('lets its label take as many lines as it needs, and grows from its 40-point minimum', () => {
+    mount(<FilledButton testID="book">{'Book a visit with your family doctor for next week'}</FilledButton>);
+    expect(screen.getByTestId('book-text').props.numberOfLines).toBeUndefined();
+    const pressable = StyleSheet.flatten(screen.getByTestId('book').props.style);
+    expect(pressable).toMatchObject({ minHeight: 40 });
+    expect(pressable.height).toBeUndefined();
+  });
+});

@@ -1,9 +1,16 @@
 import type { ReactNode } from 'react';
-import { Button } from 'react-native-paper';
+import {
+  Text as NativeText,
+  Pressable,
+  StyleSheet,
+  View,
+  type PressableStateCallbackType,
+} from 'react-native';
 
-import { shapeStyle } from '../theme/style_values';
+import { borderRadiusStyle, shapeStyle } from '../theme/style_values';
+import { toStyleColor, toStyleColorAt } from '../theme/style_color';
 import { useThemeData } from '../theme/theme';
-import { PaperThemeScope } from './paper_theme_scope';
+import { paperThemeOf } from './paper_theme_scope';
 import { TouchArea } from './touch_area';
 
 export interface FilledButtonProps {
@@ -13,34 +20,116 @@ export interface FilledButtonProps {
   readonly testID?: string;
 }
 
-// The height Material 3 draws a filled button at.
+// The height Material 3 draws a filled button at, with one line of label.
 const drawnHeight = 40;
+// Material 3's state layers: the label's colour over the container.
+const hoveredOpacity = 0.08;
+const pressedOpacity = 0.1;
+// A disabled button: on-surface at these opacities, container and label.
+const disabledContainerOpacity = 0.12;
+const disabledLabelOpacity = 0.38;
 
-/** The Material 3 filled button, shaped by the theme's filled-button style, in its minimum touch area. */
+/** What the browser adds to a press state: whether the pointer is over the button. */
+type PressState = PressableStateCallbackType & { readonly hovered?: boolean };
+
+/**
+ * The Material 3 filled button, shaped by the theme's filled-button style, in
+ * its minimum touch area. It is drawn by the toolkit rather than by
+ * react-native-paper, whose button holds its label to one line: here the
+ * label wraps onto as many lines as it needs and the button grows with it (and
+ * with the text size), never cutting a word off. It is one control for the
+ * keyboard and a screen reader, named by its label; disabled, it takes no
+ * focus in the browser and says that it is disabled.
+ */
 export function FilledButton(props: FilledButtonProps): ReactNode {
   const theme = useThemeData();
+  const { colorScheme } = theme;
   const shape = theme.filledButtonTheme.style?.shape;
+  const disabled = props.disabled === true;
+  // The label style the theme gives Paper's controls, so it follows the theme's type scale as they do.
+  const label = paperThemeOf(theme).fonts.labelLarge;
+  const radius = shape ? borderRadiusStyle(shape.borderRadius) : styles.stadium;
+  const layer = (state: PressState) =>
+    disabled ? 0 : state.pressed ? pressedOpacity : state.hovered === true ? hoveredOpacity : 0;
   return (
     <TouchArea
       drawnHeight={drawnHeight}
       onPress={props.onPress}
       disabled={props.disabled}
+      style={styles.area}
       testID={props.testID ? `${props.testID}-touch-area` : undefined}
     >
       {(hitSlop) => (
-        <PaperThemeScope>
-          <Button
-            mode="contained"
-            onPress={props.onPress}
-            disabled={props.disabled}
-            hitSlop={hitSlop}
-            style={shape ? shapeStyle(shape) : undefined}
+        <View
+          testID={props.testID ? `${props.testID}-container` : undefined}
+          style={[
+            styles.container,
+            styles.stadium,
+            shape ? shapeStyle(shape) : undefined,
+            {
+              backgroundColor: disabled
+                ? toStyleColorAt(colorScheme.onSurface, disabledContainerOpacity)
+                : toStyleColor(colorScheme.primary),
+            },
+          ]}
+        >
+          <Pressable
             testID={props.testID}
+            accessibilityRole="button"
+            accessibilityState={{ disabled }}
+            disabled={disabled}
+            onPress={props.onPress}
+            hitSlop={hitSlop}
+            style={styles.pressable}
           >
-            {props.children}
-          </Button>
-        </PaperThemeScope>
+            {(state: PressState) => (
+              <>
+                {layer(state) > 0 ? (
+                  <View
+                    style={[
+                      StyleSheet.absoluteFill,
+                      radius,
+                      { backgroundColor: toStyleColorAt(colorScheme.onPrimary, layer(state)) },
+                    ]}
+                  />
+                ) : null}
+                <NativeText
+                  testID={props.testID ? `${props.testID}-text` : undefined}
+                  selectable={false}
+                  style={[
+                    label,
+                    styles.label,
+                    {
+                      color: disabled
+                        ? toStyleColorAt(colorScheme.onSurface, disabledLabelOpacity)
+                        : toStyleColor(colorScheme.onPrimary),
+                    },
+                  ]}
+                >
+                  {props.children}
+                </NativeText>
+              </>
+            )}
+          </Pressable>
+        </View>
       )}
     </TouchArea>
   );
 }
+
+const styles = StyleSheet.create({
+  // A long label makes the button as wide as the space it is given, then wraps.
+  area: { flexShrink: 1, maxWidth: '100%' },
+  // Material's minimum width; the height grows from 40 with the label's lines.
+  container: { minWidth: 64, minHeight: drawnHeight },
+  // Material's default shape, fully rounded at the 40-point height.
+  stadium: { borderRadius: drawnHeight / 2 },
+  pressable: {
+    minHeight: drawnHeight,
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { textAlign: 'center' },
+});

@@ -10,7 +10,8 @@ import type { ThemeData } from '../theme/theme_data';
 // same description shares it.
 const paperThemes = new WeakMap<ThemeData, MD3Theme>();
 
-function paperThemeOf(theme: ThemeData): MD3Theme {
+/** The Paper theme of a theme description, made once. */
+export function paperThemeOf(theme: ThemeData): MD3Theme {
   let paperTheme = paperThemes.get(theme);
   if (paperTheme === undefined) {
     paperTheme = toPaperTheme(theme);

@@ -73,6 +73,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   // The segments share the row evenly, as Paper lays them out.
   segmentArea: { flex: 1 },
-  // In its area a segment keeps its own height rather than Paper's share of a row.
-  segment: { flex: 0, minHeight: drawnHeight },
+  // In its area a segment takes the height its label needs (at least
+  // Material's 40), not Paper's share of a row: no fixed height a larger
+  // text would be cut by.
+  segment: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', minHeight: drawnHeight },
 });
