@@ -3,9 +3,13 @@
 // eas.json validates the file against the fields the service accepts (no
 // unknown field, no value outside its set) and resolves each profile.
 
+const path = require('node:path');
+
 const { EasJsonAccessor, EasJsonUtils, Platform } = require('@expo/eas-json');
 
-const accessor = () => EasJsonAccessor.fromProjectPath(__dirname);
+const appDir = path.dirname(require.resolve('./eas.json'));
+
+const accessor = () => EasJsonAccessor.fromProjectPath(appDir);
 
 describe('eas.json', () => {
   it('passes the build service’s own validation', async () => {
