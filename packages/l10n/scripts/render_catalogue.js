@@ -317,4 +317,11 @@ function renderNumberFormat(language) {
   );
 }
 
-module.exports = { renderAbstract, renderLanguage, renderLocales, fileName, localesFileName, defaultClassName };
+module.exports = {
+  renderAbstract,
+  renderLanguage,
+  renderLocales,
+  fileName,
+  localesFileName,
+  defaultClassName,
+};
