@@ -155,35 +155,37 @@ function findBlock(source, names) {
  */
 function withReleaseSigningConfig(gradle) {
   if (gradle.includes(begin)) return gradle;
-  /** @param {string} what */
-  const fail = (what) => {
-    throw new Error(
-      `with_release_signing: app/build.gradle has ${what}; the template has changed, so this plug-in needs a look`,
-    );
-  };
-  const releaseType = findBlock(gradle, ['android', 'buildTypes', 'release']);
-  if (!releaseType) fail('no android { buildTypes { release { … } } }');
-  const releaseBody = gradle.slice(/** @type {{ open: number }} */ (releaseType).open, releaseType?.close);
+  const releaseType =
+    findBlock(gradle, ['android', 'buildTypes', 'release']) ??
+    fail('no android { buildTypes { release { … } } }');
   // The template's own warning goes with the line it warns about.
   const signedWithDebug =
-    /\n(?:[ \t]*\/\/[^\n]*\n)*?[ \t]*signingConfig signingConfigs\.debug[ \t]*(?=\n)/.exec(releaseBody);
-  if (!signedWithDebug) fail('no "signingConfig signingConfigs.debug" in the release build type');
-  const at =
-    /** @type {number} */ (releaseType?.open) + /** @type {RegExpExecArray} */ (signedWithDebug).index;
+    /\n(?:[ \t]*\/\/[^\n]*\n)*?[ \t]*signingConfig signingConfigs\.debug[ \t]*(?=\n)/.exec(
+      gradle.slice(releaseType.open, releaseType.close),
+    ) ?? fail('no "signingConfig signingConfigs.debug" in the release build type');
+  const at = releaseType.open + signedWithDebug.index;
   let result = `${gradle.slice(0, at)}\n            signingConfig signingConfigs.release${gradle.slice(
-    at + /** @type {RegExpExecArray} */ (signedWithDebug)[0].length,
+    at + signedWithDebug[0].length,
   )}`;
 
-  const configs = findBlock(result, ['android', 'signingConfigs']);
-  if (!configs) fail('no android { signingConfigs { … } }');
+  const configs =
+    findBlock(result, ['android', 'signingConfigs']) ?? fail('no android { signingConfigs { … } }');
   if (findBlock(result, ['android', 'signingConfigs', 'release'])) fail('a release signing config already');
-  const afterOpen = result.indexOf('\n', /** @type {number} */ (configs?.open)) + 1;
+  const afterOpen = result.indexOf('\n', configs.open) + 1;
   result = `${result.slice(0, afterOpen)}${releaseSigningConfig}${result.slice(afterOpen)}`;
 
-  const android = /^android\s*\{/m.exec(result);
-  if (!android) fail('no android block at the start of a line');
-  const atAndroid = /** @type {RegExpExecArray} */ (android).index;
-  return `${result.slice(0, atAndroid)}${settingsAndStop}\n${result.slice(atAndroid)}`;
+  const android = /^android\s*\{/m.exec(result) ?? fail('no android block at the start of a line');
+  return `${result.slice(0, android.index)}${settingsAndStop}\n${result.slice(android.index)}`;
+}
+
+/**
+ * @param {string} what what app/build.gradle has (or lacks) that the plug-in does not expect
+ * @returns {never}
+ */
+function fail(what) {
+  throw new Error(
+    `with_release_signing: app/build.gradle has ${what}; the template has changed, so this plug-in needs a look`,
+  );
 }
 
 /** @param {import('expo/config').ExpoConfig} config */
