@@ -161,6 +161,12 @@ export abstract class GalleryLocalizations {
 
   /** Sample of the body-medium text style, saying where it is used. */
   abstract readonly typeBodyMedium: string;
+
+  /** Sample of the body-large text style, saying where it is used. */
+  abstract readonly typeBodyLarge: string;
+
+  /** Sample of the body-small text style, saying where it is used. */
+  abstract readonly typeBodySmall: string;
 }
 
 /** A new catalogue for the locale's language; fails for a language the app has no texts in. */

@@ -117,4 +117,12 @@ export class GalleryLocalizationsEn implements GalleryLocalizations {
   get typeBodyMedium(): string {
     return "Body medium: the text of a page";
   }
+
+  get typeBodyLarge(): string {
+    return "Body large: what is typed into a field";
+  }
+
+  get typeBodySmall(): string {
+    return "Body small: a field's floating label and its error";
+  }
 }

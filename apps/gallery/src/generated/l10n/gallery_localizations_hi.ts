@@ -117,4 +117,12 @@ export class GalleryLocalizationsHi implements GalleryLocalizations {
   get typeBodyMedium(): string {
     return "बॉडी मीडियम: पेज का टेक्स्ट";
   }
+
+  get typeBodyLarge(): string {
+    return "बॉडी लार्ज: फ़ील्ड में लिखा टेक्स्ट";
+  }
+
+  get typeBodySmall(): string {
+    return "बॉडी स्मॉल: फ़ील्ड का ऊपर गया लेबल और उसकी गलती";
+  }
 }
