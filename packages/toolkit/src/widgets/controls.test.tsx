@@ -8,6 +8,7 @@ import { withOpacity } from '../theme/color';
 import { colorSchemeFromSeed } from '../theme/color_scheme';
 import { createThemeData, type ThemeData } from '../theme/theme_data';
 import { materialTypescale, typescaleStyles } from '../theme/typography';
+import { FilledButton } from './filled_button';
 import { SegmentedButtons } from './segmented_buttons';
 import { StyledText } from './styled_text';
 import { Text } from './text';
@@ -53,13 +54,22 @@ describe('ThemeScope', () => {
     expect(colorOf('inside')).toBe(themes[scoped].colorScheme.onSurface);
   });
 
-  it("gives Paper-drawn controls the scope's colours", () => {
-    mount(
-      <ThemeScope data={themes.dark}>
-        <TextField testID="field" label="Name" value="" onChangeText={() => {}} errorText="Wrong" />
-      </ThemeScope>,
-    );
-    expect(colorOf('field-error')).toBe(themes.dark.colorScheme.error);
+  it.each([
+    [
+      'Paper-drawn controls',
+      () => <FilledButton testID="button">Save</FilledButton>,
+      'button-text',
+      'onPrimary',
+    ],
+    [
+      "the toolkit's own field",
+      () => <TextField testID="field" label="Name" value="" onChangeText={() => {}} errorText="Wrong" />,
+      'field-error',
+      'error',
+    ],
+  ] as const)("gives %s the scope's colours", (_, control, drawn, role) => {
+    mount(<ThemeScope data={themes.dark}>{control()}</ThemeScope>);
+    expect(colorOf(drawn)).toBe(themes.dark.colorScheme[role]);
   });
 });
 
@@ -127,6 +137,22 @@ describe('TextField', () => {
       ).toBe(withOpacity(themes[brightness].colorScheme.onSurface, 0.12));
     },
   );
+
+  it.each([
+    ["at rest, in the input's line, in body large", {}, materialTypescale.bodyLarge.fontSize],
+    ['focused, on the outline, in body small', { focus: true }, materialTypescale.bodySmall.fontSize],
+    ['with text, on the outline, in body small', { value: 'Asha' }, materialTypescale.bodySmall.fontSize],
+  ])('draws the label %s', (_, state: { focus?: boolean; value?: string }, fontSize) => {
+    mount(<TextField testID="name" label="Full name" value={state.value ?? ''} onChangeText={() => {}} />);
+    if (state.focus) fireEvent(screen.getByTestId('name'), 'focus');
+    // One label, hidden from screen readers, which read it as the input's name.
+    expect(screen.getAllByText('Full name', { includeHiddenElements: true })).toHaveLength(1);
+    expect(screen.queryByText('Full name')).toBeNull();
+    expect(
+      StyleSheet.flatten(screen.getByTestId('name-label', { includeHiddenElements: true }).props.style)
+        .fontSize,
+    ).toBe(fontSize);
+  });
 
   it('names the input after its label', () => {
     mount(<TextField testID="phone" label="Phone" value="" onChangeText={() => {}} />);

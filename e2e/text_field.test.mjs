@@ -1,0 +1,123 @@
+// @ts-check
+// The gallery's text fields in Chromium, beyond their shape and colours
+// (gallery.test.mjs): every label and error text drawn whole, in Hindi and
+// English, at 1× and 2× pixel density, on a wide and a phone-wide window, in
+// each state the gallery shows.
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { modes } from './support/cases.mjs';
+import { galleryBuildDir, narrowViewport, wideViewport, withGallery } from './support/gallery_page.mjs';
+import { decodePng } from './support/png.mjs';
+import { startBrowserSuite } from './support/suite.mjs';
+
+const env = startBrowserSuite(galleryBuildDir);
+
+/** The gallery's sample fields, by the state each shows at rest. */
+const fields = ['empty', 'filled', 'disabled', 'error'];
+
+/**
+ * How many pixels of the text drawn by the element with `testId` its boxes
+ * cut off: the area around it (its own height again above and below) drawn
+ * as it is, against the same area drawn with nothing between the text and
+ * the field clipping it. Clipping left and right stays, so an ellipsis, the
+ * designed end of a one-line label, is no cut.
+ * @param {import('playwright-core').Page} page @param {string} testId
+ */
+async function inkLost(page, testId) {
+  const text = page.getByTestId(testId);
+  await text.scrollIntoViewIfNeeded();
+  const box = await text.boundingBox();
+  assert.ok(box, `${testId} is drawn`);
+  const clip = { x: box.x, y: Math.max(0, box.y - box.height), width: box.width, height: box.height * 3 };
+  const shot = async () => decodePng(await page.screenshot({ clip, animations: 'disabled', caret: 'hide' }));
+  const asDrawn = await shot();
+  await text.evaluate((el) => {
+    for (let e = /** @type {HTMLElement | null} */ (el); e && !e.dataset.testid?.startsWith('panel-');) {
+      const style = getComputedStyle(e);
+      if (style.overflowX !== 'visible' || style.overflowY !== 'visible') {
+        // `clip` keeps cutting sideways (and the ellipsis) while the other axis shows all.
+        e.style.setProperty('overflow-x', style.overflowX === 'visible' ? 'visible' : 'clip', 'important');
+        e.style.setProperty('overflow-y', 'visible', 'important');
+        e.dataset.unclipped = 'true';
+      }
+      e = e.parentElement;
+    }
+  });
+  const whole = await shot();
+  await page.evaluate(() => {
+    for (const e of document.querySelectorAll('[data-unclipped]')) {
+      const el = /** @type {HTMLElement} */ (e);
+      el.style.removeProperty('overflow-x');
+      el.style.removeProperty('overflow-y');
+      delete el.dataset.unclipped;
+    }
+  });
+  let lost = 0;
+  for (let y = 0; y < whole.height; y++) {
+    for (let x = 0; x < whole.width; x++) if (whole.pixel(x, y) !== asDrawn.pixel(x, y)) lost++;
+  }
+  return lost;
+}
+
+/**
+ * The test ids of every label and error text showing in the panel's sample
+ * fields (or in one of them).
+ * @param {import('playwright-core').Page} page @param {string} panel @param {string} [field]
+ */
+async function visibleTexts(page, panel, field) {
+  const pattern = `^${panel}-field-(${field ?? fields.join('|')})-(label|error)`;
+  return page.evaluate((pattern) => {
+    const visible = (/** @type {Element} */ el) => {
+      for (let e = /** @type {Element | null} */ (el); e; e = e.parentElement) {
+        if (Number(getComputedStyle(e).opacity) === 0) return false;
+      }
+      const box = el.getBoundingClientRect();
+      return box.width > 0 && box.height > 0;
+    };
+    const drawsText = (/** @type {Element} */ el) =>
+      [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '');
+    return [...document.querySelectorAll('[data-testid]')]
+      .filter(
+        (el) =>
+          new RegExp(pattern).test(el.getAttribute('data-testid') ?? '') && drawsText(el) && visible(el),
+      )
+      .map((el) => el.getAttribute('data-testid') ?? '');
+  }, pattern);
+}
+
+describe('the text field draws its texts whole', { concurrency: 2 }, () => {
+  for (const languages of [['hi-IN'], ['en-US']])
+    for (const deviceScaleFactor of [1, 2])
+      for (const viewport of [wideViewport, narrowViewport]) {
+        const where = `${languages[0]}, ${deviceScaleFactor}×, ${viewport.width} wide`;
+        it(`${where}: labels at rest, floating and focused, and error texts lose no ink to their boxes`, () =>
+          withGallery(env(), { mode: 'light', languages, viewport, deviceScaleFactor }, async (page) => {
+            /** @type {Record<string, number>} */
+            const cut = {};
+            for (const panel of modes) {
+              const texts = await visibleTexts(page, panel);
+              // At rest: the empty field's label in its line, the others' on the outline, the error below.
+              assert.deepEqual(
+                fields.filter((f) => texts.some((t) => t.startsWith(`${panel}-field-${f}-label`))),
+                fields,
+                'each field shows its label',
+              );
+              for (const testId of texts) {
+                const lost = await inkLost(page, testId);
+                if (lost > 0) cut[testId] = lost;
+              }
+              // Focused: the empty field's label floats, in the focus colour.
+              await page.getByTestId(`${panel}-field-empty`).focus();
+              await page.waitForTimeout(300);
+              const [floating] = (await visibleTexts(page, panel, 'empty')).filter((t) =>
+                t.includes('-label'),
+              );
+              assert.ok(floating, 'the focused field shows its label');
+              const lost = await inkLost(page, floating);
+              if (lost > 0) cut[`${floating} (focused)`] = lost;
+            }
+            assert.deepEqual(cut, {}, 'pixels of text cut off, by element');
+          }));
+      }
+});
