@@ -121,3 +121,99 @@ describe('the text field draws its texts whole', { concurrency: 2 }, () => {
           }));
       }
 });
+
+/**
+ * What Chromium's accessibility tree says of the element with `testId`: its
+ * role, name, description, and its invalid and disabled states.
+ * @param {import('playwright-core').Page} page @param {string} testId
+ */
+async function accessibleNode(page, testId) {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
+    const { nodeId } = await cdp.send('DOM.querySelector', {
+      nodeId: root.nodeId,
+      selector: `[data-testid="${testId}"]`,
+    });
+    const { nodes } = await cdp.send('Accessibility.getPartialAXTree', { nodeId, fetchRelatives: false });
+    const [node] = nodes;
+    assert.ok(node, `${testId} is in the accessibility tree`);
+    const property = (/** @type {string} */ name) =>
+      node.properties?.find((p) => p.name === name)?.value.value;
+    return {
+      role: node.role?.value,
+      name: node.name?.value,
+      description: node.description?.value ?? '',
+      invalid: property('invalid') ?? 'false',
+      disabled: property('disabled') ?? false,
+      focusable: property('focusable') ?? false,
+    };
+  } finally {
+    await cdp.detach();
+  }
+}
+
+describe('the text field for assistive technology and the keyboard', { concurrency: 2 }, () => {
+  it('announces an error in a live region that was there before it, and ties the error to its field', () =>
+    withGallery(env(), { mode: 'light' }, async (page) => {
+      const field = page.getByTestId('light-field-error');
+      const region = page.getByTestId('light-field-error-supporting');
+      const errorText = 'Enter all 10 digits of your phone number.';
+      assert.deepEqual(await accessibleNode(page, 'light-field-error'), {
+        role: 'textbox',
+        name: 'Phone number',
+        description: errorText,
+        invalid: 'true',
+        disabled: false,
+        focusable: true,
+      });
+
+      await field.fill('98765 43210');
+      await page.getByTestId('light-field-error-error').waitFor({ state: 'detached' });
+      assert.equal(await region.getAttribute('aria-live'), 'polite', 'the live region stays, empty');
+      assert.equal(await region.textContent(), '');
+      await region.evaluate((el) => el.setAttribute('data-seen-before', 'true'));
+      const valid = await accessibleNode(page, 'light-field-error');
+      assert.deepEqual([valid.invalid, valid.description], ['false', '']);
+      assert.equal(await field.getAttribute('aria-describedby'), null);
+
+      // One digit taken away: the error comes back, into the region that was waiting for it.
+      await field.press('End');
+      await field.press('Backspace');
+      await page.getByTestId('light-field-error-error').waitFor();
+      assert.equal(await region.getAttribute('data-seen-before'), 'true', 'the same live region');
+      assert.equal(await region.textContent(), errorText);
+      const invalid = await accessibleNode(page, 'light-field-error');
+      assert.deepEqual([invalid.invalid, invalid.description], ['true', errorText]);
+      const describedBy = await field.getAttribute('aria-describedby');
+      assert.ok(describedBy);
+      assert.equal(
+        await page.evaluate((id) => document.getElementById(id)?.dataset.testid, describedBy),
+        'light-field-error-error',
+        'the description is the error text element',
+      );
+    }));
+
+  it('is one Tab stop per field, skips a disabled field, which reads as disabled and takes no focus', () =>
+    withGallery(env(), { mode: 'light' }, async (page) => {
+      const active = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+      await page.getByTestId('light-field-empty').focus();
+      const stops = [await active()];
+      for (let i = 0; i < 2; i++) {
+        await page.keyboard.press('Tab');
+        stops.push(await active());
+      }
+      assert.deepEqual(stops, ['light-field-empty', 'light-field-filled', 'light-field-error']);
+      await page.keyboard.press('Shift+Tab');
+      assert.equal(await active(), 'light-field-filled', 'and back the same way');
+
+      const disabled = await accessibleNode(page, 'light-field-disabled');
+      assert.deepEqual(
+        [disabled.role, disabled.name, disabled.disabled],
+        ['textbox', 'Patient number', true],
+      );
+      await page.getByTestId('light-field-disabled').click({ force: true });
+      await page.getByTestId('light-field-disabled').focus();
+      assert.notEqual(await active(), 'light-field-disabled', 'neither a click nor focus() focuses it');
+    }));
+});

@@ -27,7 +27,8 @@ export function TextFieldSpecimens(props: { readonly idPrefix: string }): ReactN
         testID={id('error')}
         label={texts.fieldError}
         initialValue={texts.fieldErrorValue}
-        errorText={texts.fieldErrorText}
+        // Checked as it is typed: ten digits clear the error, and it comes back when one is taken away.
+        errorFor={(value) => (value.replace(/\D/g, '').length === 10 ? undefined : texts.fieldErrorText)}
       />
     </Section>
   );
@@ -38,18 +39,19 @@ function SampleField(props: {
   readonly label: string;
   readonly initialValue: string;
   readonly disabled?: boolean;
-  readonly errorText?: string;
+  readonly errorFor?: (value: string) => string | undefined;
 }): ReactNode {
   // The sample's text follows the language until the viewer types in it.
   const [typed, setTyped] = useState<string | undefined>(undefined);
+  const value = typed ?? props.initialValue;
   return (
     <TextField
       testID={props.testID}
       label={props.label}
-      value={typed ?? props.initialValue}
+      value={value}
       onChangeText={setTyped}
       disabled={props.disabled}
-      errorText={props.errorText}
+      errorText={props.errorFor?.(value)}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { MaterialApp } from '../app/material_app';
@@ -152,6 +152,39 @@ describe('TextField', () => {
       StyleSheet.flatten(screen.getByTestId('name-label', { includeHiddenElements: true }).props.style)
         .fontSize,
     ).toBe(fontSize);
+  });
+
+  it('keeps an empty live region under the field, fills it when an error appears, and hints the error on the input', () => {
+    const field = (errorText?: string) => (
+      <PlatformInputsProvider value={{ locales: ['en-US'], brightness: 'light' }}>
+        <MaterialApp
+          home={
+            <TextField
+              testID="phone"
+              label="Phone"
+              value="98765"
+              onChangeText={() => {}}
+              errorText={errorText}
+            />
+          }
+          theme={themes.light}
+        />
+      </PlatformInputsProvider>
+    );
+    const { rerender } = render(field());
+    const region = () => screen.getByTestId('phone-supporting');
+    expect(region().props.accessibilityLiveRegion).toBe('polite');
+    expect(screen.queryByTestId('phone-error')).toBeNull();
+    expect(screen.getByTestId('phone').props.accessibilityHint).toBeUndefined();
+
+    rerender(field('Too short'));
+    expect(region().props.accessibilityLiveRegion).toBe('polite');
+    expect(within(region()).getByText('Too short')).toBeOnTheScreen();
+    // React Native sets no error or invalid flag on Android's node; the hint is read after the name.
+    expect(screen.getByTestId('phone').props).toMatchObject({
+      accessibilityLabel: 'Phone',
+      accessibilityHint: 'Too short',
+    });
   });
 
   it('names the input after its label', () => {

@@ -1,10 +1,11 @@
-import { useState, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import { StyleSheet, Text as NativeText, TextInput, View } from 'react-native';
 
 import { toStyleColor } from '../theme/style_color';
 import { borderRadiusStyle } from '../theme/style_values';
 import { useThemeData } from '../theme/theme';
 import { materialTypescale, textBaseStyle } from '../theme/typography';
+import { errorSemantics } from './text_field/error_semantics';
 import { noFocusRing } from './text_field/focus_ring';
 import { fieldDecoration, type FieldDecoration } from './text_field/field_decoration';
 import { LabelText } from './text_field/label_text';
@@ -36,6 +37,7 @@ const labelGap = 4;
 export function TextField(props: TextFieldProps): ReactNode {
   const { inputDecorationTheme, colorScheme } = useThemeData();
   const [focused, setFocused] = useState(false);
+  const errorId = useId();
   const disabled = props.disabled === true;
   const errorText = props.errorText !== undefined && props.errorText !== '' ? props.errorText : undefined;
   const look = fieldDecoration(inputDecorationTheme, colorScheme, {
@@ -70,6 +72,7 @@ export function TextField(props: TextFieldProps): ReactNode {
             // A disabled input is announced as disabled; in the browser it is
             // also the input's `disabled`, so it takes no focus.
             aria-disabled={disabled}
+            {...errorSemantics(errorText, errorId)}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
             selectionColor={toStyleColor(colorScheme.primary)}
@@ -115,25 +118,28 @@ export function TextField(props: TextFieldProps): ReactNode {
           ) : null}
         </View>
       </View>
-      {errorText !== undefined ? (
-        <NativeText
-          // Read out as soon as it appears, not only when the field is next visited.
-          accessibilityLiveRegion="polite"
-          style={[
-            textBaseStyle(),
-            materialTypescale.bodySmall,
-            styles.supporting,
-            {
-              color: toStyleColor(look.supportingColor),
-              paddingLeft: padding.left,
-              paddingRight: padding.right,
-            },
-          ]}
-          testID={labelTestID('error')}
-        >
-          {errorText}
-        </NativeText>
-      ) : null}
+      <View
+        // Mounted with the field and empty until there is an error: a live
+        // region that appears together with its text is often not announced.
+        accessibilityLiveRegion="polite"
+        style={{ paddingLeft: padding.left, paddingRight: padding.right }}
+        testID={labelTestID('supporting')}
+      >
+        {errorText !== undefined ? (
+          <NativeText
+            nativeID={errorId}
+            style={[
+              textBaseStyle(),
+              materialTypescale.bodySmall,
+              styles.supporting,
+              { color: toStyleColor(look.supportingColor) },
+            ]}
+            testID={labelTestID('error')}
+          >
+            {errorText}
+          </NativeText>
+        ) : null}
+      </View>
     </View>
   );
 }
