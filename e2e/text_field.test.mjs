@@ -153,6 +153,26 @@ async function accessibleNode(page, testId) {
   }
 }
 
+describe('the text field shows what is typed', () => {
+  it('draws the value over its frame, in each panel', () =>
+    withGallery(env(), { mode: 'light' }, async (page) => {
+      for (const panel of modes) {
+        const input = page.getByTestId(`${panel}-field-filled`);
+        const box = await input.boundingBox();
+        assert.ok(box);
+        // Right of where the resting label ends, inside a long value.
+        const clip = { x: box.x + 150, y: box.y, width: 80, height: box.height };
+        await input.fill('asha.verma.patient@example.com');
+        await input.blur();
+        const typed = await page.screenshot({ clip, caret: 'hide' });
+        await input.fill('');
+        await input.blur();
+        const empty = await page.screenshot({ clip, caret: 'hide' });
+        assert.ok(!typed.equals(empty), `${panel}: the value is drawn`);
+      }
+    }));
+});
+
 describe('the text field for assistive technology and the keyboard', { concurrency: 2 }, () => {
   it('announces an error in a live region that was there before it, and ties the error to its field', () =>
     withGallery(env(), { mode: 'light' }, async (page) => {

@@ -6,7 +6,8 @@ import { PlatformInputsProvider } from '../device/platform_inputs';
 import { drawnColor } from '../../../../test/drawn_color';
 import { withOpacity } from '../theme/color';
 import { colorSchemeFromSeed } from '../theme/color_scheme';
-import { createThemeData, type ThemeData } from '../theme/theme_data';
+import { circularRadius, outlineInputBorder } from '../theme/shapes';
+import { createThemeData, type InputDecorationThemeData, type ThemeData } from '../theme/theme_data';
 import { materialTypescale, typescaleStyles } from '../theme/typography';
 import { FilledButton } from './filled_button';
 import { SegmentedButtons } from './segmented_buttons';
@@ -20,9 +21,20 @@ import { ThemeScope } from './theme_scope';
 // disabled and error states.
 
 const seed = 0xff00838f;
+// Outlined fields with 12-point corners and 16 by 14 padding; every other decoration setting at its default.
+const decoration = {
+  border: outlineInputBorder(circularRadius(12)),
+  contentPadding: { left: 16, top: 14, right: 16, bottom: 14 },
+};
 const themes: Record<'light' | 'dark', ThemeData> = {
-  light: createThemeData({ colorScheme: colorSchemeFromSeed({ seed, brightness: 'light' }) }),
-  dark: createThemeData({ colorScheme: colorSchemeFromSeed({ seed, brightness: 'dark' }) }),
+  light: createThemeData({
+    colorScheme: colorSchemeFromSeed({ seed, brightness: 'light' }),
+    inputDecorationTheme: decoration,
+  }),
+  dark: createThemeData({
+    colorScheme: colorSchemeFromSeed({ seed, brightness: 'dark' }),
+    inputDecorationTheme: decoration,
+  }),
 };
 
 function mount(ui: React.ReactElement, brightness: 'light' | 'dark' = 'light') {
@@ -199,5 +211,130 @@ describe('TextField', () => {
     expect(input.props.editable).toBe(false);
     expect(input.props['aria-disabled']).toBe(true);
     expect(input.props.value).toBe('CV-1');
+  });
+});
+
+describe('TextField: the theme’s decoration settings', () => {
+  type Field = { readonly value?: string; readonly multiline?: boolean };
+
+  const scheme = themes.light.colorScheme;
+
+  function draw(settings: Partial<InputDecorationThemeData>, field: Field) {
+    const theme = createThemeData({
+      colorScheme: scheme,
+      inputDecorationTheme: { ...decoration, ...settings },
+    });
+    render(
+      <PlatformInputsProvider value={{ locales: ['en-US'], brightness: 'light' }}>
+        <MaterialApp
+          home={
+            <TextField
+              testID="f"
+              label="Full name"
+              value={field.value ?? ''}
+              onChangeText={() => {}}
+              multiline={field.multiline}
+            />
+          }
+          theme={theme}
+        />
+      </PlatformInputsProvider>,
+    );
+  }
+  const hidden = { includeHiddenElements: true };
+  const styleOf = (testID: string) =>
+    StyleSheet.flatten(screen.queryByTestId(testID, hidden)?.props.style ?? {});
+  /** The horizontal alignment of the label's nearest box that sets one. */
+  const labelAlignment = () => {
+    for (let node = screen.getByTestId('f-label', hidden).parent; node; node = node.parent) {
+      const alignItems = StyleSheet.flatten(node.props.style ?? {}).alignItems;
+      if (alignItems !== undefined) return alignItems;
+    }
+    return undefined;
+  };
+
+  it.each<[string, Partial<InputDecorationThemeData>, Field, () => unknown, unknown, unknown]>([
+    [
+      'filled',
+      { filled: true },
+      {},
+      () => drawnColor(styleOf('text-input-outline').backgroundColor),
+      scheme.surface,
+      scheme.surfaceContainerHighest,
+    ],
+    ['isDense', { isDense: true }, {}, () => styleOf('f').paddingTop, 14, 10],
+    [
+      'isCollapsed',
+      { isCollapsed: true },
+      {},
+      () => [screen.queryByTestId('text-input-outline') !== null, styleOf('f').paddingLeft],
+      [true, 16],
+      [false, 0],
+    ],
+    [
+      'floatingLabelBehavior always',
+      { floatingLabelBehavior: 'always' },
+      {},
+      () => styleOf('f-label').fontSize,
+      16,
+      12,
+    ],
+    [
+      'floatingLabelBehavior never',
+      { floatingLabelBehavior: 'never' },
+      { value: 'Asha' },
+      () => screen.queryByTestId('f-label', hidden) !== null,
+      true,
+      false,
+    ],
+    [
+      'floatingLabelAlignment center',
+      { floatingLabelAlignment: 'center' },
+      { value: 'Asha' },
+      labelAlignment,
+      'flex-start',
+      'center',
+    ],
+    [
+      'alignLabelWithHint',
+      { alignLabelWithHint: true },
+      { multiline: true },
+      () => styleOf('f-resting-label').justifyContent,
+      'center',
+      'flex-start',
+    ],
+    [
+      'border unset',
+      { border: undefined },
+      {},
+      () => [
+        screen.queryByTestId('text-input-outline') !== null,
+        screen.queryByTestId('text-input-underline') !== null,
+      ],
+      [true, false],
+      [false, true],
+    ],
+    [
+      'border radius',
+      { border: outlineInputBorder(circularRadius(4)) },
+      {},
+      () => styleOf('text-input-outline').borderTopLeftRadius,
+      12,
+      4,
+    ],
+    [
+      'contentPadding',
+      { contentPadding: { left: 8, top: 6, right: 8, bottom: 6 } },
+      {},
+      () => [styleOf('f').paddingLeft, styleOf('f').paddingTop],
+      [16, 14],
+      [8, 6],
+    ],
+  ])('%s changes what is drawn', (_, settings, field, probe, asBefore, changed) => {
+    draw({}, field);
+    expect(probe()).toEqual(asBefore);
+    screen.unmount();
+    draw(settings, field);
+    expect(probe()).toEqual(changed);
   });
 });

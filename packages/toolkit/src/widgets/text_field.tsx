@@ -2,12 +2,12 @@ import { useId, useState, type ReactNode } from 'react';
 import { StyleSheet, Text as NativeText, TextInput, View } from 'react-native';
 
 import { toStyleColor } from '../theme/style_color';
-import { borderRadiusStyle } from '../theme/style_values';
 import { useThemeData } from '../theme/theme';
 import { materialTypescale, textBaseStyle } from '../theme/typography';
 import { errorSemantics } from './text_field/error_semantics';
 import { noFocusRing } from './text_field/focus_ring';
-import { fieldDecoration, type FieldDecoration } from './text_field/field_decoration';
+import { fieldDecoration } from './text_field/field_decoration';
+import { FieldFrame, OutlineLabel, UnderlineLabel } from './text_field/field_frame';
 import { LabelText } from './text_field/label_text';
 
 export interface TextFieldProps {
@@ -19,6 +19,8 @@ export interface TextFieldProps {
   readonly disabled?: boolean;
   /** What is wrong with the value: the outline and label turn to the error colour and this text shows below. */
   readonly errorText?: string;
+  /** Several lines of input, at least three tall. */
+  readonly multiline?: boolean;
   readonly testID?: string;
 }
 
@@ -30,10 +32,9 @@ export interface TextFieldProps {
 // label and the error), so a larger text size grows the field, on Android
 // where the system scales every text as in the browser.
 
-/** The gap the floating label leaves in the outline, on each side of its text. */
-const labelGap = 4;
+const multilineRows = 3;
 
-/** The Material 3 outlined text field, decorated after the theme's text-input settings. */
+/** The Material 3 text field, decorated after the theme's text-input settings. */
 export function TextField(props: TextFieldProps): ReactNode {
   const { inputDecorationTheme, colorScheme } = useThemeData();
   const [focused, setFocused] = useState(false);
@@ -47,76 +48,90 @@ export function TextField(props: TextFieldProps): ReactNode {
     hasError: errorText !== undefined,
   });
   const { padding } = look;
+  const underlined = look.border === 'underline';
   const body = materialTypescale.bodyLarge;
   const labelTestID = (name: string) => (props.testID ? `${props.testID}-${name}` : undefined);
+  // The underlined field's floating label has a line of its own above the input.
+  const inputPadding = { ...padding, top: underlined ? 0 : padding.top };
 
   return (
     <View>
       <View>
-        <Outline look={look} />
+        <FieldFrame look={look} />
         {/* Before the input in the page, as it is drawn above it. */}
-        {look.label === 'floating' ? (
-          <FloatingLabel look={look} disabled={disabled} testID={labelTestID('label')}>
+        {look.border === 'outline' && look.label === 'floating' ? (
+          <OutlineLabel look={look} disabled={disabled} testID={labelTestID('label')}>
             {props.label}
-          </FloatingLabel>
+          </OutlineLabel>
         ) : null}
-        <View>
-          <TextInput
-            value={props.value}
-            onChangeText={props.onChangeText}
-            secureTextEntry={props.secureTextEntry}
-            // The label is drawn beside the input, not as its name: screen readers
-            // and the browser's form checks need the name on the input itself.
-            accessibilityLabel={props.label}
-            editable={!disabled}
-            // A disabled input is announced as disabled; in the browser it is
-            // also the input's `disabled`, so it takes no focus.
+        {underlined ? (
+          <UnderlineLabel look={look} disabled={disabled} testID={labelTestID('label')}>
+            {props.label}
+          </UnderlineLabel>
+        ) : null}
+        <TextInput
+          value={props.value}
+          onChangeText={props.onChangeText}
+          secureTextEntry={props.secureTextEntry}
+          multiline={props.multiline}
+          numberOfLines={props.multiline ? multilineRows : undefined}
+          // The label is drawn beside the input, not as its name: screen readers
+          // and the browser's form checks need the name on the input itself.
+          accessibilityLabel={props.label}
+          editable={!disabled}
+          // A disabled input is announced as disabled; in the browser it is
+          // also the input's `disabled`, so it takes no focus.
+          aria-disabled={disabled}
+          {...errorSemantics(errorText, errorId)}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          selectionColor={toStyleColor(colorScheme.primary)}
+          cursorColor={toStyleColor(colorScheme.primary)}
+          underlineColorAndroid="transparent"
+          style={[
+            textBaseStyle(),
+            body,
+            styles.input,
+            noFocusRing,
+            {
+              color: toStyleColor(look.textColor),
+              paddingLeft: inputPadding.left,
+              paddingRight: inputPadding.right,
+              paddingTop: inputPadding.top,
+              paddingBottom: inputPadding.bottom,
+            },
+            props.multiline
+              ? { minHeight: body.lineHeight * multilineRows + inputPadding.top + inputPadding.bottom }
+              : undefined,
+          ]}
+          testID={props.testID}
+        />
+        {look.label === 'resting' ? (
+          <View
+            pointerEvents="none"
+            // Screen readers read the label as the input's name; the field's
+            // disabled state covers the label too, for contrast checks.
+            aria-hidden
             aria-disabled={disabled}
-            {...errorSemantics(errorText, errorId)}
-            onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
-            selectionColor={toStyleColor(colorScheme.primary)}
-            cursorColor={toStyleColor(colorScheme.primary)}
-            underlineColorAndroid="transparent"
             style={[
-              textBaseStyle(),
-              body,
-              styles.input,
-              noFocusRing,
+              StyleSheet.absoluteFill,
               {
-                color: toStyleColor(look.textColor),
                 paddingLeft: padding.left,
                 paddingRight: padding.right,
                 paddingTop: padding.top,
                 paddingBottom: padding.bottom,
+                // A multi-line field's label rests in its middle, or on its first
+                // line beside where a hint would be.
+                justifyContent: props.multiline && look.labelAtTop ? 'flex-start' : 'center',
               },
             ]}
-            testID={props.testID}
-          />
-          {look.label === 'resting' ? (
-            <View
-              pointerEvents="none"
-              // Screen readers read the label as the input's name; the field's
-              // disabled state covers the label too, for contrast checks.
-              aria-hidden
-              aria-disabled={disabled}
-              style={[
-                StyleSheet.absoluteFill,
-                {
-                  paddingLeft: padding.left,
-                  paddingRight: padding.right,
-                  paddingTop: padding.top,
-                  paddingBottom: padding.bottom,
-                  justifyContent: 'center',
-                },
-              ]}
-            >
-              <LabelText textStyle={body} color={look.labelColor} testID={labelTestID('label')}>
-                {props.label}
-              </LabelText>
-            </View>
-          ) : null}
-        </View>
+            testID={labelTestID('resting-label')}
+          >
+            <LabelText textStyle={body} color={look.labelColor} testID={labelTestID('label')}>
+              {props.label}
+            </LabelText>
+          </View>
+        ) : null}
       </View>
       <View
         // Mounted with the field and empty until there is an error: a live
@@ -144,60 +159,15 @@ export function TextField(props: TextFieldProps): ReactNode {
   );
 }
 
-function Outline(props: { readonly look: FieldDecoration }): ReactNode {
-  const { look } = props;
-  return (
-    <View
-      pointerEvents="none"
-      style={[
-        StyleSheet.absoluteFill,
-        borderRadiusStyle(look.borderRadius),
-        {
-          borderWidth: look.borderWidth,
-          borderColor: toStyleColor(look.borderColor),
-          backgroundColor: toStyleColor(look.containerColor),
-        },
-      ]}
-      testID="text-input-outline"
-    />
-  );
-}
-
-/**
- * The label on the outline: its middle on the outline's top edge, in a gap
- * that its own background cuts from the outline. It is one line and ends in
- * an ellipsis where the field is too narrow for it.
- */
-function FloatingLabel(props: {
-  readonly look: FieldDecoration;
-  readonly disabled: boolean;
-  readonly children: string;
-  readonly testID?: string;
-}): ReactNode {
-  const { look } = props;
-  return (
-    // A box of no height on the outline's edge: what it centres straddles the edge.
-    <View
-      pointerEvents="none"
-      aria-hidden
-      aria-disabled={props.disabled}
-      style={[styles.onOutline, { left: look.padding.left - labelGap, right: look.padding.right - labelGap }]}
-    >
-      <View style={styles.gap}>
-        <View style={[styles.gapFill, { backgroundColor: toStyleColor(look.containerColor) }]} />
-        <LabelText textStyle={materialTypescale.bodySmall} color={look.labelColor} testID={props.testID}>
-          {props.children}
-        </LabelText>
-      </View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  input: { margin: 0, borderWidth: 0, backgroundColor: 'transparent' },
-  onOutline: { position: 'absolute', top: 0, height: 0, justifyContent: 'center', alignItems: 'flex-start' },
-  gap: { paddingHorizontal: labelGap, maxWidth: '100%' },
-  // Covers the outline's line (2 points at most, when focused) behind the label.
-  gapFill: { position: 'absolute', left: 0, right: 0, top: '50%', height: 2 },
+  input: {
+    margin: 0,
+    borderWidth: 0,
+    backgroundColor: 'transparent',
+    textAlignVertical: 'top',
+    // Drawn over the frame before it, which is positioned; in the browser an
+    // input is not, unless told.
+    position: 'relative',
+  },
   supporting: { paddingTop: 4 },
 });

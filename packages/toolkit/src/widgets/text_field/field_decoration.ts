@@ -14,10 +14,12 @@ export interface FieldState {
   readonly hasError: boolean;
 }
 
-/** Where the label is drawn: inside the input's line or floated onto the outline. */
-export type LabelPlacement = 'resting' | 'floating';
+/** Where the label is drawn: inside the input's line, floated above it, or not at all. */
+export type LabelPlacement = 'resting' | 'floating' | 'hidden';
 
 export interface FieldDecoration {
+  /** `outline` draws the border all round with the label on it; `underline` a line under the field; `none` nothing. */
+  readonly border: 'outline' | 'underline' | 'none';
   readonly borderRadius: BorderRadius;
   readonly borderColor: Color;
   readonly borderWidth: number;
@@ -26,6 +28,9 @@ export interface FieldDecoration {
   readonly padding: EdgeInsets;
   readonly label: LabelPlacement;
   readonly labelColor: Color;
+  readonly labelAlignment: 'start' | 'center';
+  /** Whether a multi-line field's resting label sits on its first line rather than in its middle. */
+  readonly labelAtTop: boolean;
   readonly textColor: Color;
   readonly supportingColor: Color;
 }
@@ -34,14 +39,20 @@ export interface FieldDecoration {
 const defaultPadding: EdgeInsets = { left: 16, top: 16, right: 16, bottom: 16 };
 /** What a dense field takes off its padding above and below: Material's 56 against 48 points of height. */
 const densePaddingReduction = 4;
-/** Material 3's corner radius for an outlined field. */
+/** Material 3's corner radius for an outlined field; the underlined field rounds its top corners alike. */
 const defaultRadius = 4;
+const noInsets: EdgeInsets = { left: 0, top: 0, right: 0, bottom: 0 };
+const square: BorderRadius = { topLeft: 0, topRight: 0, bottomRight: 0, bottomLeft: 0 };
 
 export function fieldDecoration(
   settings: InputDecorationThemeData,
   scheme: ColorScheme,
   state: FieldState,
 ): FieldDecoration {
+  // A collapsed decoration is as big as the input: no border, no padding, and
+  // the label only as a hint in the empty field.
+  const collapsed = settings.isCollapsed;
+  const border = collapsed ? 'none' : settings.border ? 'outline' : 'underline';
   const accent = state.disabled
     ? undefined
     : state.hasError
@@ -50,23 +61,38 @@ export function fieldDecoration(
         ? scheme.primary
         : undefined;
   const disabledInk = withOpacity(scheme.onSurface, 0.38);
+
+  const wantsFloat =
+    settings.floatingLabelBehavior === 'always' ||
+    (settings.floatingLabelBehavior === 'auto' && (state.focused || state.hasText));
+  const label: LabelPlacement = wantsFloat && !collapsed ? 'floating' : state.hasText ? 'hidden' : 'resting';
+
   return {
-    borderRadius: settings.border?.borderRadius ?? {
-      topLeft: defaultRadius,
-      topRight: defaultRadius,
-      bottomRight: defaultRadius,
-      bottomLeft: defaultRadius,
-    },
-    borderColor: state.disabled ? withOpacity(scheme.onSurface, 0.12) : (accent ?? scheme.outline),
+    border,
+    borderRadius: settings.border
+      ? settings.border.borderRadius
+      : border === 'underline'
+        ? { topLeft: defaultRadius, topRight: defaultRadius, bottomRight: 0, bottomLeft: 0 }
+        : square,
+    borderColor: state.disabled
+      ? withOpacity(scheme.onSurface, border === 'outline' ? 0.12 : 0.38)
+      : (accent ?? (border === 'outline' ? scheme.outline : scheme.onSurfaceVariant)),
     borderWidth: state.focused && !state.disabled ? 2 : 1,
-    containerColor: scheme.surface,
-    padding: densify(settings.contentPadding ?? defaultPadding, settings.isDense),
-    label: state.focused || state.hasText ? 'floating' : 'resting',
+    containerColor: settings.filled
+      ? state.disabled
+        ? withOpacity(scheme.onSurface, 0.04)
+        : scheme.surfaceContainerHighest
+      : scheme.surface,
+    padding: collapsed ? noInsets : densify(settings.contentPadding ?? defaultPadding, settings.isDense),
+    label,
     labelColor: state.disabled ? disabledInk : (accent ?? scheme.onSurfaceVariant),
+    labelAlignment: settings.floatingLabelAlignment,
+    labelAtTop: settings.alignLabelWithHint,
     textColor: state.disabled ? disabledInk : scheme.onSurface,
     supportingColor: state.disabled ? disabledInk : state.hasError ? scheme.error : scheme.onSurfaceVariant,
   };
 }
+
 function densify(padding: EdgeInsets, dense: boolean): EdgeInsets {
   if (!dense) return padding;
   return {
