@@ -204,13 +204,15 @@ describe('TextField', () => {
     expect(screen.getByLabelText('Phone')).toBe(screen.getByTestId('phone'));
   });
 
-  it('takes no input when disabled, and keeps its value', () => {
-    const onChangeText = jest.fn();
-    mount(<TextField testID="number" label="Number" value="CV-1" onChangeText={onChangeText} disabled />);
+  it.each([
+    ['enabled', false, { editable: true, focusable: true, 'aria-disabled': false }],
+    ['disabled', true, { editable: false, focusable: false, 'aria-disabled': true }],
+  ])('%s: takes input and focus, or neither and says so; keeps its value', (_, disabled, expected) => {
+    mount(
+      <TextField testID="number" label="Number" value="CV-1" onChangeText={() => {}} disabled={disabled} />,
+    );
     const input = screen.getByTestId('number');
-    expect(input.props.editable).toBe(false);
-    expect(input.props['aria-disabled']).toBe(true);
-    expect(input.props.value).toBe('CV-1');
+    expect(input.props).toMatchObject({ ...expected, value: 'CV-1' });
   });
 });
 

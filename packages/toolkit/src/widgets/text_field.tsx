@@ -78,9 +78,11 @@ export function TextField(props: TextFieldProps): ReactNode {
           // The label is drawn beside the input, not as its name: screen readers
           // and the browser's form checks need the name on the input itself.
           accessibilityLabel={props.label}
+          // Android's input is then switched off: it takes no focus and
+          // TalkBack says it is disabled. In the browser `aria-disabled` also
+          // makes it the input's `disabled`, out of the Tab order.
           editable={!disabled}
-          // A disabled input is announced as disabled; in the browser it is
-          // also the input's `disabled`, so it takes no focus.
+          focusable={!disabled}
           aria-disabled={disabled}
           {...errorSemantics(errorText, errorId)}
           onFocus={() => setFocused(true)}
