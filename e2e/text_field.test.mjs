@@ -153,6 +153,38 @@ async function accessibleNode(page, testId) {
   }
 }
 
+describe('the text field with texts longer than it is wide', () => {
+  it('ends a long floating label in an ellipsis on one line, marks whole, and wraps a long error', () =>
+    withGallery(env(), { mode: 'light', languages: ['hi-IN'], viewport: narrowViewport }, async (page) => {
+      const label = page.getByTestId('light-field-filled-label');
+      const error = page.getByTestId('light-field-error-error');
+      const before = { label: await label.boundingBox(), error: await error.boundingBox() };
+      // Longer than a phone is wide, put straight into the drawn texts: what a
+      // long translation would give.
+      const long = 'रोगी का पंजीकृत ईमेल पता, जो क्लिनिक में सत्यापित हो चुका है और जिस पर सूचनाएँ आती हैं';
+      for (const el of [label, error]) await el.evaluate((e, text) => (e.textContent = text), long);
+      const after = { label: await label.boundingBox(), error: await error.boundingBox() };
+      assert.ok(before.label && before.error && after.label && after.error);
+      assert.equal(after.label.height, before.label.height, 'the label stays one line');
+      assert.ok(
+        await label.evaluate(
+          (e) => e.scrollWidth > e.clientWidth && getComputedStyle(e).textOverflow === 'ellipsis',
+        ),
+        'and ends in an ellipsis',
+      );
+      // At least one more line of body small (16 points).
+      assert.ok(after.error.height >= before.error.height + 16, 'the error wraps onto more lines');
+      assert.deepEqual(
+        {
+          label: await inkLost(page, 'light-field-filled-label'),
+          error: await inkLost(page, 'light-field-error-error'),
+        },
+        { label: 0, error: 0 },
+        'pixels of text cut off',
+      );
+    }));
+});
+
 describe('the text field shows what is typed', () => {
   it('draws the value over its frame, in each panel', () =>
     withGallery(env(), { mode: 'light' }, async (page) => {

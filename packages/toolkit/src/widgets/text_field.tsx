@@ -1,5 +1,5 @@
 import { useId, useState, type ReactNode } from 'react';
-import { StyleSheet, Text as NativeText, TextInput, View } from 'react-native';
+import { StyleSheet, Text as NativeText, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { toStyleColor } from '../theme/style_color';
 import { useThemeData } from '../theme/theme';
@@ -37,6 +37,9 @@ const multilineRows = 3;
 /** The Material 3 text field, decorated after the theme's text-input settings. */
 export function TextField(props: TextFieldProps): ReactNode {
   const { inputDecorationTheme, colorScheme } = useThemeData();
+  // Android scales every text's size and line height by the user's font
+  // size; the one length here that follows a text's height must too.
+  const { fontScale } = useWindowDimensions();
   const [focused, setFocused] = useState(false);
   const errorId = useId();
   const disabled = props.disabled === true;
@@ -54,8 +57,13 @@ export function TextField(props: TextFieldProps): ReactNode {
   // The underlined field's floating label has a line of its own above the input.
   const inputPadding = { ...padding, top: underlined ? 0 : padding.top };
 
+  // The label floating on the outline stands half its line above it: room
+  // for it, kept while it rests too, so that the field does not move.
+  const labelRoom =
+    look.border === 'outline' ? Math.ceil((materialTypescale.bodySmall.lineHeight * fontScale) / 2) : 0;
+
   return (
-    <View>
+    <View style={{ paddingTop: labelRoom }}>
       <View>
         <FieldFrame look={look} />
         {/* Before the input in the page, as it is drawn above it. */}
