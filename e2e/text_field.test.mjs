@@ -61,12 +61,12 @@ async function inkLost(page, testId) {
 }
 
 /**
- * The test ids of every label and error text showing in the panel's sample
+ * The test ids of every label, helper and error text showing in the panel's sample
  * fields (or in one of them).
  * @param {import('playwright-core').Page} page @param {string} panel @param {string} [field]
  */
 async function visibleTexts(page, panel, field) {
-  const pattern = `^${panel}-field-(${field ?? fields.join('|')})-(label|error)`;
+  const pattern = `^${panel}-field-(${field ?? fields.join('|')})-(label|error|helper)`;
   return page.evaluate((pattern) => {
     const visible = (/** @type {Element} */ el) => {
       for (let e = /** @type {Element | null} */ (el); e; e = e.parentElement) {
@@ -97,12 +97,16 @@ describe('the text field draws its texts whole', { concurrency: 2 }, () => {
             const cut = {};
             for (const panel of modes) {
               const texts = await visibleTexts(page, panel);
-              // At rest: the empty field's label in its line, the others' on the outline, the error below.
+              // At rest: the empty field's label in its line, the others' on the
+              // outline, the helper and the error texts below.
               assert.deepEqual(
                 fields.filter((f) => texts.some((t) => t.startsWith(`${panel}-field-${f}-label`))),
                 fields,
                 'each field shows its label',
               );
+              for (const below of ['empty-helper', 'error-error']) {
+                assert.ok(texts.includes(`${panel}-field-${below}`), `${below} is shown`);
+              }
               for (const testId of texts) {
                 const lost = await inkLost(page, testId);
                 if (lost > 0) cut[testId] = lost;
@@ -243,6 +247,15 @@ describe('the text field for assistive technology and the keyboard', { concurren
         await page.evaluate((id) => document.getElementById(id)?.dataset.testid, describedBy),
         'light-field-error-error',
         'the description is the error text element',
+      );
+    }));
+
+  it('describes a field by its helper text, without making it invalid', () =>
+    withGallery(env(), { mode: 'light' }, async (page) => {
+      const empty = await accessibleNode(page, 'light-field-empty');
+      assert.deepEqual(
+        [empty.name, empty.description, empty.invalid],
+        ['Full name', 'As it is on your ID card.', 'false'],
       );
     }));
 

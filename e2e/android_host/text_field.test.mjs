@@ -93,16 +93,17 @@ describe('the text field on Android', () => {
     });
   }
 
-  it('keeps an empty live region under each field, and the error field hints its error', () => {
-    const errorText = 'अपने फ़ोन नंबर के सभी 10 अंक लिखें।';
+  it('keeps a live region under each field, empty or with its helper text, and the error field hints its error', () => {
+    /** @type {Record<string, string>} */
+    const below = {
+      empty: 'जैसा आपके पहचान पत्र पर लिखा है।',
+      error: 'अपने फ़ोन नंबर के सभी 10 अंक लिखें।',
+    };
     for (const [state] of fields) {
       const region = node(`light-field-${state}-supporting`);
       assert.equal(region.props.accessibilityLiveRegion, 'polite', `${state}: a polite live region`);
-      assert.equal(textOf(region), state === 'error' ? errorText : '');
-      assert.equal(
-        node(`light-field-${state}`).props.accessibilityHint,
-        state === 'error' ? errorText : undefined,
-      );
+      assert.equal(textOf(region), below[state] ?? '');
+      assert.equal(node(`light-field-${state}`).props.accessibilityHint, below[state]);
     }
   });
 

@@ -5,7 +5,8 @@ import { GalleryLocalizations } from '../generated/l10n/gallery_localizations';
 import { Section } from './section';
 
 /**
- * The outlined text field empty, holding text, disabled and with an error.
+ * The outlined text field empty (with a helper text), holding text, disabled
+ * and with an error.
  * The fields take input like any other, so focusing and typing show those
  * states too.
  */
@@ -15,7 +16,12 @@ export function TextFieldSpecimens(props: { readonly idPrefix: string }): ReactN
   return (
     <Section title={texts.textFieldSection}>
       <Text>{texts.fieldFocusHint}</Text>
-      <SampleField testID={id('empty')} label={texts.fieldEmpty} initialValue="" />
+      <SampleField
+        testID={id('empty')}
+        label={texts.fieldEmpty}
+        initialValue=""
+        helperText={texts.fieldEmptyHelper}
+      />
       <SampleField testID={id('filled')} label={texts.fieldFilled} initialValue={texts.fieldFilledValue} />
       <SampleField
         testID={id('disabled')}
@@ -40,6 +46,7 @@ function SampleField(props: {
   readonly initialValue: string;
   readonly disabled?: boolean;
   readonly errorFor?: (value: string) => string | undefined;
+  readonly helperText?: string;
 }): ReactNode {
   // The sample's text follows the language until the viewer types in it.
   const [typed, setTyped] = useState<string | undefined>(undefined);
@@ -52,6 +59,7 @@ function SampleField(props: {
       onChangeText={setTyped}
       disabled={props.disabled}
       errorText={props.errorFor?.(value)}
+      helperText={props.helperText}
     />
   );
 }

@@ -199,6 +199,27 @@ describe('TextField', () => {
     });
   });
 
+  it.each([
+    ['neither', {}, undefined, undefined],
+    ['a helper text', { helperText: 'As on your card' }, 'helper', 'As on your card'],
+    [
+      'a helper text and an error',
+      { helperText: 'As on your card', errorText: 'Too short' },
+      'error',
+      'Too short',
+    ],
+  ])(
+    'with %s: shows it in the live region and hints it on the input',
+    (_, texts: { helperText?: string; errorText?: string }, shown, hint) => {
+      mount(<TextField testID="id" label="ID" value="CV" onChangeText={() => {}} {...texts} />);
+      const region = screen.getByTestId('id-supporting');
+      expect(region.props.accessibilityLiveRegion).toBe('polite');
+      expect(within(region).queryAllByText(/./)).toHaveLength(hint === undefined ? 0 : 1);
+      if (shown) expect(screen.getByTestId(`id-${shown}`)).toHaveTextContent(hint ?? '');
+      expect(screen.getByTestId('id').props.accessibilityHint).toBe(hint);
+    },
+  );
+
   it('names the input after its label', () => {
     mount(<TextField testID="phone" label="Phone" value="" onChangeText={() => {}} />);
     expect(screen.getByLabelText('Phone')).toBe(screen.getByTestId('phone'));

@@ -19,6 +19,8 @@ export interface TextFieldProps {
   readonly disabled?: boolean;
   /** What is wrong with the value: the outline and label turn to the error colour and this text shows below. */
   readonly errorText?: string;
+  /** A line under the field on what to enter; the error, when there is one, takes its place. */
+  readonly helperText?: string;
   /** Several lines of input, at least three tall. */
   readonly multiline?: boolean;
   readonly testID?: string;
@@ -41,9 +43,11 @@ export function TextField(props: TextFieldProps): ReactNode {
   // size; the one length here that follows a text's height must too.
   const { fontScale } = useWindowDimensions();
   const [focused, setFocused] = useState(false);
-  const errorId = useId();
+  const supportingId = useId();
   const disabled = props.disabled === true;
   const errorText = props.errorText !== undefined && props.errorText !== '' ? props.errorText : undefined;
+  const helperText = props.helperText !== undefined && props.helperText !== '' ? props.helperText : undefined;
+  const supportingText = errorText ?? helperText;
   const look = fieldDecoration(inputDecorationTheme, colorScheme, {
     focused,
     hasText: props.value !== '',
@@ -92,7 +96,7 @@ export function TextField(props: TextFieldProps): ReactNode {
           editable={!disabled}
           focusable={!disabled}
           aria-disabled={disabled}
-          {...errorSemantics(errorText, errorId)}
+          {...errorSemantics(errorText, helperText, supportingId)}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           selectionColor={toStyleColor(colorScheme.primary)}
@@ -144,24 +148,25 @@ export function TextField(props: TextFieldProps): ReactNode {
         ) : null}
       </View>
       <View
-        // Mounted with the field and empty until there is an error: a live
-        // region that appears together with its text is often not announced.
+        // Mounted with the field, and empty until there is an error (or a
+        // helper text): a live region that appears together with its text is
+        // often not announced.
         accessibilityLiveRegion="polite"
         style={{ paddingLeft: padding.left, paddingRight: padding.right }}
         testID={labelTestID('supporting')}
       >
-        {errorText !== undefined ? (
+        {supportingText !== undefined ? (
           <NativeText
-            nativeID={errorId}
+            nativeID={supportingId}
             style={[
               textBaseStyle(),
               materialTypescale.bodySmall,
               styles.supporting,
               { color: toStyleColor(look.supportingColor) },
             ]}
-            testID={labelTestID('error')}
+            testID={labelTestID(errorText !== undefined ? 'error' : 'helper')}
           >
-            {errorText}
+            {supportingText}
           </NativeText>
         ) : null}
       </View>

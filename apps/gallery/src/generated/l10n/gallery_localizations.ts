@@ -126,6 +126,9 @@ export abstract class GalleryLocalizations {
   /** Label of the sample field left empty. */
   abstract readonly fieldEmpty: string;
 
+  /** Helper text under the sample field left empty: what to enter. */
+  abstract readonly fieldEmptyHelper: string;
+
   /** Tells the viewer how to see the focused state. */
   abstract readonly fieldFocusHint: string;
 

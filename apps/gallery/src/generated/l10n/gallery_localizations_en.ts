@@ -70,6 +70,10 @@ export class GalleryLocalizationsEn implements GalleryLocalizations {
     return "Full name";
   }
 
+  get fieldEmptyHelper(): string {
+    return "As it is on your ID card.";
+  }
+
   get fieldFocusHint(): string {
     return "Tap a field to see it focused: its label moves up into the outline.";
   }

@@ -70,6 +70,10 @@ export class GalleryLocalizationsHi implements GalleryLocalizations {
     return "पूरा नाम";
   }
 
+  get fieldEmptyHelper(): string {
+    return "जैसा आपके पहचान पत्र पर लिखा है।";
+  }
+
   get fieldFocusHint(): string {
     return "फ़ोकस देखने के लिए किसी फ़ील्ड पर टैप करें: उसका लेबल ऊपर आउटलाइन में चला जाता है।";
   }
