@@ -31,8 +31,8 @@ export interface TextFieldProps {
 // overflows it, which cuts Devanagari's marks, and no prop of Paper's
 // changes that. Every box here takes its height from the type scale (body
 // large for what is typed and the resting label, body small for the floating
-// label and the error), so a larger text size grows the field, on Android
-// where the system scales every text as in the browser.
+// label and the helper and error texts), so a larger text size grows the
+// field, on Android where the system scales every text as in the browser.
 
 const multilineRows = 3;
 
@@ -40,7 +40,7 @@ const multilineRows = 3;
 export function TextField(props: TextFieldProps): ReactNode {
   const { inputDecorationTheme, colorScheme } = useThemeData();
   // Android scales every text's size and line height by the user's font
-  // size; the one length here that follows a text's height must too.
+  // size; the lengths here that follow a text's height must too.
   const { fontScale } = useWindowDimensions();
   const [focused, setFocused] = useState(false);
   const supportingId = useId();
@@ -115,7 +115,10 @@ export function TextField(props: TextFieldProps): ReactNode {
               paddingBottom: inputPadding.bottom,
             },
             props.multiline
-              ? { minHeight: body.lineHeight * multilineRows + inputPadding.top + inputPadding.bottom }
+              ? {
+                  minHeight:
+                    body.lineHeight * fontScale * multilineRows + inputPadding.top + inputPadding.bottom,
+                }
               : undefined,
           ]}
           testID={props.testID}
