@@ -17,8 +17,8 @@ import { byTestID, nodes } from './tree.mjs';
 
 const repo = fileURLToPath(new URL('../../', import.meta.url));
 const galleryDir = path.join(repo, 'apps', 'gallery');
-/** In the gallery's build folder, which nothing keeps in git. */
-const exportDir = path.join(galleryDir, 'build', 'android-js');
+/** In the gallery's build folder, which nothing keeps in git (apart from the text field's checks, which run alongside). */
+const exportDir = path.join(galleryDir, 'build', 'android-js-controls');
 
 /** @type {string} */
 let bundle = '';

@@ -123,36 +123,30 @@ export function turboModules(device) {
       setStyle: (/** @type {string} */ style) => device.statusBarStyle(style),
       setHidden: () => {},
     },
-    // The system back button's default action (leaving the activity), which
-    // react-native's BackHandler calls when no handler takes a press; the
-    // gallery's text fields load it. The checks press no back button.
+    // The click sound of a press; pressable texts load it. Nothing is pressed here.
+    SoundManager: { playTouchSound: () => {} },
+    // What the gallery's bundle asks for beyond the app's (its scrolling
+    // page, its text fields and react-native-paper's animated controls). The
+    // host draws nothing and presses nothing, so each call is accepted and
+    // does nothing.
     DeviceEventManager: { invokeDefaultBackPressHandler: () => {} },
-    // Animated's native driver, which Paper's controls use for their state
-    // changes (a segment's check mark, a field's floating label). On a device
-    // it runs those animations on the UI thread; the host draws no frames of
-    // its own, so it takes every call and runs nothing.
-    NativeAnimatedModule: nativeAnimated(),
-    // The scroll views' frame-rate logging, which ScrollView sets up as it
-    // loads (the gallery's page scrolls); it logs nothing in release.
     FrameRateLogger: {
       setGlobalOptions: () => {},
       setContext: () => {},
       beginScroll: () => {},
       endScroll: () => {},
     },
-    // The soft keyboard's show and hide events, which ScrollView listens to;
-    // no keyboard opens here.
     KeyboardObserver: { addListener: () => {}, removeListeners: () => {} },
-    // The layout direction, which Paper's controls read (a left-to-right
-    // device: both of the app's languages are written left to right).
+    // Left to right, as the app's two languages are.
     I18nManager: {
       getConstants: () => ({ isRTL: false, doLeftAndRightSwapInRTL: true, localeIdentifier: 'en_US' }),
       allowRTL: () => {},
       forceRTL: () => {},
       swapLeftAndRightInRTL: () => {},
     },
-    // The click sound of a press; pressable texts load it. Nothing is pressed here.
-    SoundManager: { playTouchSound: () => {} },
+    // Paper's animations run on the native driver: a graph of nodes built and
+    // started by many calls, of which none has an answer the bundle reads.
+    NativeAnimatedModule: new Proxy({}, { get: (_, name) => (name === 'then' ? undefined : () => {}) }),
     // The DOM-like queries on rendered views (layout boxes, parents, text).
     // On a device they read the committed shadow tree; the app makes none, so
     // any call fails, naming the method.
@@ -184,17 +178,6 @@ export function turboModules(device) {
       }),
     },
   };
-}
-
-/** A native-driver module that takes every call and animates nothing. */
-function nativeAnimated() {
-  return new Proxy(
-    {},
-    {
-      get: (_target, key) =>
-        key === 'getConstants' ? () => ({}) : typeof key === 'string' ? () => {} : undefined,
-    },
-  );
 }
 
 /**
