@@ -2,7 +2,6 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { StyleSheet, View } from 'react-native';
 
 import { MaterialApp } from '../app/material_app';
-import { FilledButton } from './filled_button';
 import { PlatformInputsProvider } from '../device/platform_inputs';
 import { drawnColor } from '../../../../test/drawn_color';
 import { withOpacity } from '../theme/color';
