@@ -19,7 +19,12 @@ describe.each([
   [
     'icu_messages',
     'FixtureLocalizations',
-    ['fixture_localizations.ts', 'fixture_localizations_en.ts', 'fixture_localizations_hi.ts'],
+    [
+      'fixture_localizations.ts',
+      'fixture_localizations_en.ts',
+      'fixture_localizations_hi.ts',
+      'fixture_localizations_ta.ts',
+    ],
   ],
 ])('the catalogue generator on the fixture %s', (fixture, className, names) => {
   const files = generate(readCatalogues(path.join(__dirname, '__fixtures__', fixture)), { className });
@@ -42,7 +47,8 @@ describe.each([
     for (const content of files.values()) {
       const imports = [...content.matchAll(/^import .* from '([^']+)';$/gm)].map((m) => m[1]);
       for (const from of imports) expect(from).toMatch(/^(toolkit|\.\/[a-z_]+)$/);
-      expect(content).not.toMatch(/PluralRules|require\(/);
+      // The plural rules come from cldr-core and are checked against make-plural at build time only.
+      expect(content).not.toMatch(/PluralRules|require\(|cldr-core|make-plural/);
     }
   });
 });
