@@ -2,11 +2,10 @@ import type { Color } from 'toolkit';
 
 import tones from './brand_tones.json';
 
-// brand_tones.json is the palette's one home: the theme reads it here, and the
-// colour-scheme and icon generators read the same file with plain Node. The
-// Android window and launch-screen colours are written out in the app's Expo
-// config; e2e/android/native_build.test.mjs fails when the prebuilt project's
-// colours differ from the theme's. Every brand tone is opaque.
+// brand_tones.json is the palette's one home: the theme reads it here, and
+// the colour-scheme, icon and web-page generators and the app's Expo config
+// (apps/patient_app/app.config.ts: the Android window, launch-screen and icon
+// colours) read the same file with plain Node. Every brand tone is opaque.
 const opaque = (hex: string): Color => (0xff000000 | parseInt(hex.slice(1), 16)) >>> 0;
 
 /** Corvala's raw brand tones. Screens never read these: the theme maps them onto roles. */
