@@ -23,6 +23,11 @@ export interface ScaffoldProps {
 export function Scaffold(props: ScaffoldProps): ReactNode {
   const theme = useThemeData();
   const insets = useSafeAreaInsets();
+  const top = props.appBar === undefined ? insets.top : 0;
+  // Most windows have no insets at the body's sides (a browser on a computer):
+  // the body keeps its one static style there, which the browser's renderer
+  // has resolved once, rather than a new style object on every render.
+  const padded = top > 0 || insets.right > 0 || insets.bottom > 0 || insets.left > 0;
   return (
     <View
       style={[styles.page, { backgroundColor: toStyleColor(theme.scaffoldBackgroundColor) }]}
@@ -30,15 +35,19 @@ export function Scaffold(props: ScaffoldProps): ReactNode {
     >
       {props.appBar}
       <View
-        style={[
-          styles.body,
-          {
-            paddingTop: props.appBar === undefined ? insets.top : 0,
-            paddingRight: insets.right,
-            paddingBottom: insets.bottom,
-            paddingLeft: insets.left,
-          },
-        ]}
+        style={
+          padded
+            ? [
+                styles.body,
+                {
+                  paddingTop: top,
+                  paddingRight: insets.right,
+                  paddingBottom: insets.bottom,
+                  paddingLeft: insets.left,
+                },
+              ]
+            : styles.body
+        }
         role="main"
         testID="scaffold-body"
       >
