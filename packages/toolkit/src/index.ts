@@ -74,6 +74,16 @@ export { Scaffold, type ScaffoldProps } from './widgets/scaffold';
 export { Text, type TextProps } from './widgets/text';
 export { StyledText, type StyledTextProps } from './widgets/styled_text';
 export { typescaleStyles, type TypescaleStyle } from './theme/typography';
+export {
+  englishLikeGeometry,
+  textGeometryFor,
+  textRoles,
+  useTextGeometry,
+  type ScriptCategory,
+  type TextGeometry,
+  type TextRole,
+  type TextSize,
+} from './theme/text_geometry';
 export { ThemeScope, type ThemeScopeProps } from './widgets/theme_scope';
 export { SegmentedButtons, type Segment, type SegmentedButtonsProps } from './widgets/segmented_buttons';
 export { Card } from './widgets/card';
