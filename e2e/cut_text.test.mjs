@@ -16,6 +16,7 @@ import { describe, it } from 'node:test';
 import { describeCuts, findCutText } from './support/cut_text.mjs';
 import { galleryBuildDir, narrowViewport, wideViewport, withGallery } from './support/gallery_page.mjs';
 import { withHome } from './support/home_page.mjs';
+import { webBuildDir } from './support/static_server.mjs';
 import { startBrowserSuite } from './support/suite.mjs';
 
 /**
@@ -43,7 +44,19 @@ const galleryPasses = [
 const passName = (p) =>
   `${p.language}, ${p.scale} %, ${p.dpr}×, ${p.width}, page ${p.mode}${p.focused ? ', a field focused' : ''}`;
 
+/**
+ * The home page in both its languages and modes, at both densities and widths.
+ * @type {readonly { languages: string[], mode: 'light' | 'dark', dpr: 1 | 2, viewport: { width: number, height: number } }[]}
+ */
+const homePasses = [
+  { languages: ['en-US'], mode: 'light', dpr: 2, viewport: narrowViewport },
+  { languages: ['en-US'], mode: 'dark', dpr: 1, viewport: wideViewport },
+  { languages: ['hi-IN'], mode: 'dark', dpr: 2, viewport: narrowViewport },
+  { languages: ['hi-IN'], mode: 'light', dpr: 1, viewport: wideViewport },
+];
+
 const gallery = startBrowserSuite(galleryBuildDir);
+const home = startBrowserSuite(webBuildDir);
 
 describe('no text in the gallery is cut off', () => {
   for (const pass of galleryPasses) {
@@ -63,6 +76,23 @@ describe('no text in the gallery is cut off', () => {
             await page.getByTestId(`${pass.mode}-field-empty`).focus();
           }
           const report = await findCutText(page);
+          assert.ok(report.clipped > 0, 'the check saw no text inside a clipping box, so it tested nothing');
+          assert.deepEqual(report.cut, [], `cut texts:\n${describeCuts(report.cut)}`);
+        },
+      );
+    });
+  }
+});
+
+describe('no text on the home page is cut off', () => {
+  for (const pass of homePasses) {
+    it(`${pass.languages[0]}, ${pass.dpr}×, ${pass.viewport.width} wide, ${pass.mode}`, async () => {
+      await withHome(
+        home(),
+        { languages: pass.languages, mode: pass.mode, viewport: pass.viewport, deviceScaleFactor: pass.dpr },
+        async (session) => {
+          const report = await findCutText(session.page);
+          // The title is the one text on the home page in a clipping box (its one line).
           assert.ok(report.clipped > 0, 'the check saw no text inside a clipping box, so it tested nothing');
           assert.deepEqual(report.cut, [], `cut texts:\n${describeCuts(report.cut)}`);
         },

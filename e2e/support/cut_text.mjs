@@ -18,6 +18,8 @@ import { decodePng } from './png.mjs';
 
 /**
  * @typedef {import('playwright-core').Page} Page
+ * @typedef {import('./png.mjs').Image} Image
+ * @typedef {{ x: number, y: number, width: number, height: number }} Box
  * @typedef {{ text: string, where: string, lostPixels: number, box: { x: number, y: number, width: number, height: number } }} CutText
  * @typedef {{ texts: number, clipped: number, ellipsized: string[], cut: CutText[] }} CutTextReport
  */
@@ -40,12 +42,17 @@ export async function findCutText(page) {
   const fullHeight = await page.evaluate(() =>
     Math.max(
       document.documentElement.scrollHeight,
-      ...[...document.querySelectorAll('*')].map((el) => (el.scrollHeight > el.clientHeight ? el.scrollHeight : 0)),
+      ...[...document.querySelectorAll('*')].map((el) =>
+        el.scrollHeight > el.clientHeight ? el.scrollHeight : 0,
+      ),
     ),
   );
   // Chromium draws at most 16384 device pixels in one screenshot.
   const dpr = await page.evaluate(() => window.devicePixelRatio);
-  await page.setViewportSize({ width: viewport.width, height: Math.min(fullHeight + 200, Math.floor(16000 / dpr)) });
+  await page.setViewportSize({
+    width: viewport.width,
+    height: Math.min(fullHeight + 200, Math.floor(16000 / dpr)),
+  });
   try {
     await settle(page);
     const marked = await page.evaluate(markTexts);
@@ -60,15 +67,19 @@ export async function findCutText(page) {
     const openBare = await shot();
     await page.evaluate(restorePage);
     if (moved.length > 0) {
-      throw new Error(`opening the clipping boxes moved texts, so the drawings cannot be compared: ${moved.join('; ')}`);
+      throw new Error(
+        `opening the clipping boxes moved texts, so the drawings cannot be compared: ${moved.join('; ')}`,
+      );
     }
+    const clipped = marked.texts.filter((t) => t.clipped);
+    const lost = lostPerText(clipped, dpr, { closedInk, closedBare, openInk, openBare });
     /** @type {CutText[]} */
     const cut = [];
-    for (const text of marked.texts) {
-      if (!text.clipped) continue;
-      const lostPixels = countLost(text.region, dpr, { closedInk, closedBare, openInk, openBare });
-      if (lostPixels > allowedLostPixels) cut.push({ text: text.text, where: text.where, lostPixels, box: text.box });
-    }
+    clipped.forEach((text, i) => {
+      const lostPixels = lost[i] ?? 0;
+      if (lostPixels > allowedLostPixels)
+        cut.push({ text: text.text, where: text.where, lostPixels, box: text.box });
+    });
     return {
       texts: marked.texts.length,
       clipped: marked.texts.filter((t) => t.clipped).length,
@@ -87,24 +98,57 @@ async function settle(page) {
 }
 
 /**
- * @param {{ x: number, y: number, width: number, height: number }} region in CSS pixels
+ * How many ink pixels each text loses. A lost pixel is ink drawn with the
+ * boxes open and not with them closed; it counts for the text whose box is
+ * nearest, so a cut label does not count against the caption above it.
+ * @param {readonly { box: Box, region: Box }[]} texts
  * @param {number} dpr
- * @param {{ closedInk: import('./png.mjs').Image, closedBare: import('./png.mjs').Image, openInk: import('./png.mjs').Image, openBare: import('./png.mjs').Image }} shots
+ * @param {{ closedInk: Image, closedBare: Image, openInk: Image, openBare: Image }} shots
+ * @returns {number[]}
  */
-function countLost(region, dpr, shots) {
+function lostPerText(texts, dpr, shots) {
   const { closedInk, closedBare, openInk, openBare } = shots;
-  const x0 = Math.max(0, Math.floor(region.x * dpr));
-  const y0 = Math.max(0, Math.floor(region.y * dpr));
-  const x1 = Math.min(openInk.width, Math.ceil((region.x + region.width) * dpr));
-  const y1 = Math.min(openInk.height, Math.ceil((region.y + region.height) * dpr));
-  let lost = 0;
-  for (let y = y0; y < y1; y++) {
-    for (let x = x0; x < x1; x++) {
-      const inkOpen = differs(openInk.pixel(x, y), openBare.pixel(x, y));
-      if (inkOpen && !differs(closedInk.pixel(x, y), closedBare.pixel(x, y))) lost++;
+  const counts = texts.map(() => 0);
+  /** @type {Set<number>} */
+  const seen = new Set();
+  texts.forEach(({ region }) => {
+    const x0 = Math.max(0, Math.floor(region.x * dpr));
+    const y0 = Math.max(0, Math.floor(region.y * dpr));
+    const x1 = Math.min(openInk.width, Math.ceil((region.x + region.width) * dpr));
+    const y1 = Math.min(openInk.height, Math.ceil((region.y + region.height) * dpr));
+    for (let y = y0; y < y1; y++) {
+      for (let x = x0; x < x1; x++) {
+        const key = y * openInk.width + x;
+        if (seen.has(key)) continue;
+        seen.add(key);
+        if (!differs(openInk.pixel(x, y), openBare.pixel(x, y))) continue;
+        if (differs(closedInk.pixel(x, y), closedBare.pixel(x, y))) continue;
+        const nearest = nearestText(texts, x / dpr, y / dpr);
+        if (nearest >= 0) counts[nearest] = (counts[nearest] ?? 0) + 1;
+      }
     }
-  }
-  return lost;
+  });
+  return counts;
+}
+
+/**
+ * The index of the text whose region holds (x, y) and whose box is nearest to it.
+ * @param {readonly { box: Box, region: Box }[]} texts @param {number} x @param {number} y
+ */
+function nearestText(texts, x, y) {
+  let best = -1;
+  let bestDistance = Infinity;
+  texts.forEach(({ box, region }, i) => {
+    if (x < region.x || y < region.y || x > region.x + region.width || y > region.y + region.height) return;
+    const dx = Math.max(box.x - x, 0, x - (box.x + box.width));
+    const dy = Math.max(box.y - y, 0, y - (box.y + box.height));
+    const distance = Math.hypot(dx, dy);
+    if (distance < bestDistance) {
+      best = i;
+      bestDistance = distance;
+    }
+  });
+  return best;
 }
 
 /** @param {number} a @param {number} b */
@@ -171,7 +215,12 @@ function markTexts() {
       clipped,
       ellipsized,
       box: { x: box.x, y: box.y, width: box.width, height: box.height },
-      region: { x: box.x - size, y: box.y - size, width: box.width + 2 * size, height: box.height + 2 * size },
+      region: {
+        x: box.x - size,
+        y: box.y - size,
+        width: box.width + 2 * size,
+        height: box.height + 2 * size,
+      },
     });
   }
   return { texts };
@@ -200,8 +249,14 @@ function openClippingBoxes() {
   const moved = [];
   for (const [el, rect] of before) {
     const now = el.getBoundingClientRect();
-    if (Math.abs(now.x - rect.x) > 0.5 || Math.abs(now.y - rect.y) > 0.5 || Math.abs(now.height - rect.height) > 0.5) {
-      moved.push(`"${(el.textContent ?? '').slice(0, 30)}" from ${Math.round(rect.y)} to ${Math.round(now.y)}`);
+    if (
+      Math.abs(now.x - rect.x) > 0.5 ||
+      Math.abs(now.y - rect.y) > 0.5 ||
+      Math.abs(now.height - rect.height) > 0.5
+    ) {
+      moved.push(
+        `"${(el.textContent ?? '').slice(0, 30)}" from ${Math.round(rect.y)} to ${Math.round(now.y)}`,
+      );
     }
   }
   return moved.slice(0, 5);

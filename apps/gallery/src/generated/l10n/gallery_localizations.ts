@@ -17,6 +17,7 @@ import {
 
 import { GalleryLocalizationsEn } from './gallery_localizations_en';
 import { GalleryLocalizationsHi } from './gallery_localizations_hi';
+import { GalleryLocalizationsEnXa } from './gallery_localizations_en_xa';
 
 // Declared ahead of GalleryLocalizations, whose static `delegate` is made from it.
 class _GalleryLocalizationsDelegate implements LocalizationsDelegate<GalleryLocalizations> {
@@ -76,6 +77,8 @@ export abstract class GalleryLocalizations {
   static readonly supportedLocales: readonly Locale[] = Object.freeze([
     new Locale("en"),
     new Locale("hi"),
+    // A pseudo-translation of the English texts, for trying layouts with long texts.
+    new Locale("en", "XA"),
   ]);
 
   /** Title of the gallery page, in its top bar and the browser tab. */
@@ -89,6 +92,21 @@ export abstract class GalleryLocalizations {
 
   /** The Hindi choice of the language switch, written as Hindi speakers write it. */
   abstract readonly languageHindi: string;
+
+  /** The pseudo-language choice of the language switch: the English texts accented, about 40% longer and between brackets, to try how the controls take long translations. */
+  abstract readonly languagePseudo: string;
+
+  /** Caption of the switch between text sizes, which draws every sample as a phone set to larger text would. */
+  abstract readonly textSizeChoice: string;
+
+  /** The default text size, as a percentage. */
+  abstract readonly textSize100: string;
+
+  /** A larger text size, as a percentage. */
+  abstract readonly textSize130: string;
+
+  /** The largest text size Android offers, as a percentage. */
+  abstract readonly textSize200: string;
 
   /** Heading of the panel drawn in the light theme. */
   abstract readonly lightTheme: string;
@@ -165,6 +183,9 @@ export abstract class GalleryLocalizations {
 
 /** A new catalogue for the locale's language; fails for a language the app has no texts in. */
 export function lookupGalleryLocalizations(locale: Locale): GalleryLocalizations {
+  if (locale.languageCode === "en" && locale.countryCode === "XA") {
+    return new GalleryLocalizationsEnXa();
+  }
   switch (locale.languageCode) {
     case "en":
       return new GalleryLocalizationsEn();

@@ -22,6 +22,26 @@ export class GalleryLocalizationsEn implements GalleryLocalizations {
     return "हिन्दी";
   }
 
+  get languagePseudo(): string {
+    return "Pseudo-language";
+  }
+
+  get textSizeChoice(): string {
+    return "Text size";
+  }
+
+  get textSize100(): string {
+    return "100%";
+  }
+
+  get textSize130(): string {
+    return "130%";
+  }
+
+  get textSize200(): string {
+    return "200%";
+  }
+
   get lightTheme(): string {
     return "Light theme";
   }

@@ -22,6 +22,26 @@ export class GalleryLocalizationsHi implements GalleryLocalizations {
     return "हिन्दी";
   }
 
+  get languagePseudo(): string {
+    return "छद्म भाषा";
+  }
+
+  get textSizeChoice(): string {
+    return "टेक्स्ट का आकार";
+  }
+
+  get textSize100(): string {
+    return "100%";
+  }
+
+  get textSize130(): string {
+    return "130%";
+  }
+
+  get textSize200(): string {
+    return "200%";
+  }
+
   get lightTheme(): string {
     return "लाइट थीम";
   }

@@ -1,0 +1,140 @@
+// GENERATED CODE - DO NOT EDIT.
+// Written by packages/l10n/scripts/gen_l10n.js from apps/gallery/messages/*.json;
+// change the messages and run `npm run gen:l10n` instead.
+
+import type { GalleryLocalizations } from './gallery_localizations';
+
+/** The pseudo-translation of the reference texts (locale "en-XA"), for trying layouts with long texts. */
+export class GalleryLocalizationsEnXa implements GalleryLocalizations {
+  get galleryTitle(): string {
+    return "[Çööŕṽååļåå ðééšîîĝñ šýšţééɱ~~]";
+  }
+
+  get languageChoice(): string {
+    return "[Ļååñĝûûååĝé]";
+  }
+
+  get languageEnglish(): string {
+    return "[ÉÉñĝļîîšĥ~]";
+  }
+
+  get languageHindi(): string {
+    return "[हिन्दी~~]";
+  }
+
+  get languagePseudo(): string {
+    return "[Þšééûûðöö-ļååñĝûûååĝé]";
+  }
+
+  get textSizeChoice(): string {
+    return "[Ţééẋţ šîîžéé~]";
+  }
+
+  get textSize100(): string {
+    return "[100%~~]";
+  }
+
+  get textSize130(): string {
+    return "[130%~~]";
+  }
+
+  get textSize200(): string {
+    return "[200%~~]";
+  }
+
+  get lightTheme(): string {
+    return "[Ļîîĝĥţ ţĥééɱéé~]";
+  }
+
+  get darkTheme(): string {
+    return "[Ðååŕķ ţĥééɱéé~]";
+  }
+
+  get appBarSection(): string {
+    return "[ÅÅþþ ƀååŕ~]";
+  }
+
+  get filledButtonSection(): string {
+    return "[Ƒîîļļééð ƀûûţţööñ~]";
+  }
+
+  get textFieldSection(): string {
+    return "[Ţééẋţ ƒîîééļð~]";
+  }
+
+  get cardSection(): string {
+    return "[Çååŕð~]";
+  }
+
+  get typeScaleSection(): string {
+    return "[Ţýþéé šçååļéé~]";
+  }
+
+  get buttonEnabled(): string {
+    return "[Ɓööööķ åå ṽîîšîîţ]";
+  }
+
+  get buttonDisabled(): string {
+    return "[Ñööţ ååṽååîîļååƀļé]";
+  }
+
+  get pressHint(): string {
+    return "[Þŕééšš ååñð ĥööļð ţĥéé ƒîîŕšţ ƀûûţţööñ ţöö šéééé îîţ þŕééššééð.~~~~~~~]";
+  }
+
+  get buttonPressed(): string {
+    return "[Ţĥéé ƀûûţţööñ ŵååš þŕééššééð.~~~]";
+  }
+
+  get fieldEmpty(): string {
+    return "[Ƒûûļļ ñååɱéé~]";
+  }
+
+  get fieldFocusHint(): string {
+    return "[Ţååþ åå ƒîîééļð ţöö šéééé îîţ ƒööçûûšééð: îîţš ļååƀééļ ɱööṽééš ûûþ îîñţöö ţĥéé ööûûţļîîñéé.~~~]";
+  }
+
+  get fieldFilled(): string {
+    return "[ÉÉɱååîîļ ååððŕééšš]";
+  }
+
+  get fieldFilledValue(): string {
+    return "[ååšĥåå@ééẋååɱþļéé.çööɱ]";
+  }
+
+  get fieldDisabled(): string {
+    return "[Þååţîîééñţ ñûûɱƀééŕ~]";
+  }
+
+  get fieldDisabledValue(): string {
+    return "[ÇṼ-000142~~~~]";
+  }
+
+  get fieldError(): string {
+    return "[Þĥööñéé ñûûɱƀééŕ~]";
+  }
+
+  get fieldErrorValue(): string {
+    return "[98765~~]";
+  }
+
+  get fieldErrorText(): string {
+    return "[ÉÉñţééŕ ååļļ 10 ðîîĝîîţš ööƒ ýööûûŕ þĥööñéé ñûûɱƀééŕ.~~~~]";
+  }
+
+  get cardTitle(): string {
+    return "[Ñééẋţ ååþþööîîñţɱééñţ~]";
+  }
+
+  get cardBody(): string {
+    return "[Ĝééñééŕååļ çĥééçķ-ûûþ, Ţûûééšðååý ååţ 10:30.~~~~~]";
+  }
+
+  get typeTitleLarge(): string {
+    return "[Ţîîţļéé ļååŕĝéé: ååþþ ƀååŕ ţîîţļééš~~~]";
+  }
+
+  get typeBodyMedium(): string {
+    return "[Ɓööðý ɱééðîîûûɱ: ţĥéé ţééẋţ ööƒ åå þååĝéé~~]";
+  }
+}
