@@ -37,7 +37,7 @@ describe('the gallery', () => {
       for (const brightness of ['light', 'dark'] as const) {
         const panel = within(screen.getByTestId(`panel-${brightness}`));
         expect(panel.getByText('Corvala')).toBeOnTheScreen();
-        expect(panel.getByText(texts.fieldErrorText)).toBeOnTheScreen();
+        expect(panel.getByTestId(`${brightness}-field-error-error`)).toHaveTextContent(texts.fieldErrorText);
       }
     },
   );

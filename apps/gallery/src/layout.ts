@@ -20,4 +20,7 @@ export const layout = StyleSheet.create({
   buttons: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap },
   cardContent: { padding: gap, gap: gap / 2 },
   languageSwitch: { gap: gap / 2, maxWidth: 360 },
+  // A pair as specified beside its proposal; one under the other when the panel is narrow.
+  pairs: { flexDirection: 'row', flexWrap: 'wrap', gap },
+  pair: { flexGrow: 1, flexBasis: 160, gap: gap / 2 },
 });

@@ -42,6 +42,7 @@ export {
   type SchemeFromSeedOptions,
 } from './theme/color_scheme';
 export { lerpThemeData } from './theme/lerp_theme';
+export { nearestToneMeetingContrast, type ContrastProposal } from './theme/contrast_proposal';
 export {
   circularRadius,
   outlineInputBorder,
@@ -87,5 +88,6 @@ export {
 export { ThemeScope, type ThemeScopeProps } from './widgets/theme_scope';
 export { SegmentedButtons, type Segment, type SegmentedButtonsProps } from './widgets/segmented_buttons';
 export { Card } from './widgets/card';
+export { ColorPairSample, type ColorPairSampleProps } from './widgets/color_pair_sample';
 export { FilledButton, type FilledButtonProps } from './widgets/filled_button';
 export { TextField, type TextFieldProps } from './widgets/text_field';

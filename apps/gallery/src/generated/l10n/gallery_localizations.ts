@@ -179,6 +179,34 @@ export abstract class GalleryLocalizations {
 
   /** Sample of the body-medium text style, saying where it is used. */
   abstract readonly typeBodyMedium: string;
+
+  /** Heading of the pairs of colours that fall under the contrast minimum as specified, each with a proposal. */
+  abstract readonly contrastSection: string;
+
+  /** Says what the proposals are and that the app does not use them. */
+  abstract readonly contrastNote: string;
+
+  /** Names the pair of colours of a filled button's label on the button. */
+  abstract readonly findingButtonLabel: string;
+
+  /** Names the pair of colours of an error text on the page. */
+  abstract readonly findingErrorText: string;
+
+  /**
+   * Under the pair of colours as the palette has them.
+   *
+   * @param ratio String, for example "1.57"
+   */
+  abstract contrastSpecified(ratio: string): string;
+
+  /**
+   * Under the proposed pair of colours: its contrast, and the tone of the text colour before and after (0 is black, 100 white).
+   *
+   * @param ratio String, for example "4.51"
+   * @param fromTone String, for example "20"
+   * @param toTone String, for example "77"
+   */
+  abstract contrastProposal(ratio: string, fromTone: string, toTone: string): string;
 }
 
 /** A new catalogue for the locale's language; fails for a language the app has no texts in. */
@@ -199,3 +227,21 @@ export function lookupGalleryLocalizations(locale: Locale): GalleryLocalizations
       'generator configuration (apps/gallery/messages/) that was used.',
   );
 }
+
+type _SameParameters<Declared, Written> = [Declared] extends [(...args: infer D) => string]
+  ? [Written] extends [(...args: infer W) => string]
+    ? [D] extends [W]
+      ? [W] extends [D]
+        ? Written
+        : never
+      : never
+    : never
+  : Written;
+
+/**
+ * `L`, when each of its messages takes exactly the parameters that GalleryLocalizations
+ * declares, in the same order and of the same types; otherwise it fails to compile.
+ */
+export type GalleryLocalizationsExactly<
+  L extends GalleryLocalizations & { [K in keyof GalleryLocalizations]: _SameParameters<GalleryLocalizations[K], L[K]> },
+> = L;

@@ -2,7 +2,7 @@
 // Written by packages/l10n/scripts/gen_l10n.js from apps/gallery/messages/*.json;
 // change the messages and run `npm run gen:l10n` instead.
 
-import type { GalleryLocalizations } from './gallery_localizations';
+import type { GalleryLocalizations, GalleryLocalizationsExactly } from './gallery_localizations';
 
 /** The texts in language "en". */
 export class GalleryLocalizationsEn implements GalleryLocalizations {
@@ -137,4 +137,31 @@ export class GalleryLocalizationsEn implements GalleryLocalizations {
   get typeBodyMedium(): string {
     return "Body medium: the text of a page";
   }
+
+  get contrastSection(): string {
+    return "Contrast proposals";
+  }
+
+  get contrastNote(): string {
+    return "A proposal for the brand's owners to decide on: each pair below falls under 4.5:1 as specified; beside it is the nearest tone of the same hue that reaches 4.5:1. The app keeps the palette as specified.";
+  }
+
+  get findingButtonLabel(): string {
+    return "Filled button label";
+  }
+
+  get findingErrorText(): string {
+    return "Error text";
+  }
+
+  contrastSpecified(ratio: string): string {
+    return "As specified: " + ratio + ":1";
+  }
+
+  contrastProposal(ratio: string, fromTone: string, toTone: string): string {
+    return "Proposal: " + ratio + ":1 (tone " + fromTone + " → " + toTone + ")";
+  }
 }
+
+// `implements` alone would accept a method that takes fewer parameters than the catalogue's.
+export type GalleryLocalizationsEnChecked = GalleryLocalizationsExactly<GalleryLocalizationsEn>;

@@ -2,7 +2,7 @@
 // Written by packages/l10n/scripts/gen_l10n.js from apps/gallery/messages/*.json;
 // change the messages and run `npm run gen:l10n` instead.
 
-import type { GalleryLocalizations } from './gallery_localizations';
+import type { GalleryLocalizations, GalleryLocalizationsExactly } from './gallery_localizations';
 
 /** The pseudo-translation of the reference texts (locale "en-XA"), for trying layouts with long texts. */
 export class GalleryLocalizationsEnXa implements GalleryLocalizations {
@@ -137,4 +137,31 @@ export class GalleryLocalizationsEnXa implements GalleryLocalizations {
   get typeBodyMedium(): string {
     return "[Ɓööðý ɱééðîîûûɱ: ţĥéé ţééẋţ ööƒ åå þååĝéé~~]";
   }
+
+  get contrastSection(): string {
+    return "[Çööñţŕååšţ þŕööþööšååļš~~]";
+  }
+
+  get contrastNote(): string {
+    return "[ÅÅ þŕööþööšååļ ƒööŕ ţĥéé ƀŕååñð'š ööŵñééŕš ţöö ðééçîîðéé ööñ: ééååçĥ þååîîŕ ƀééļööŵ ƒååļļš ûûñðééŕ 4.5:1 ååš šþééçîîƒîîééð; ƀééšîîðéé îîţ îîš ţĥéé ñééååŕééšţ ţööñéé ööƒ ţĥéé šååɱéé ĥûûéé ţĥååţ ŕééååçĥééš 4.5:1. Ţĥéé ååþþ ķééééþš ţĥéé þååļééţţéé ååš šþééçîîƒîîééð.~~~~~~~~~~~~~~~~~~]";
+  }
+
+  get findingButtonLabel(): string {
+    return "[Ƒîîļļééð ƀûûţţööñ ļååƀééļ~~]";
+  }
+
+  get findingErrorText(): string {
+    return "[ÉÉŕŕööŕ ţééẋţ~]";
+  }
+
+  contrastSpecified(ratio: string): string {
+    return "[ÅÅš šþééçîîƒîîééð: " + ratio + ":1~]";
+  }
+
+  contrastProposal(ratio: string, fromTone: string, toTone: string): string {
+    return "[Þŕööþööšååļ: " + ratio + ":1 (ţööñéé " + fromTone + " → " + toTone + ")~~~~]";
+  }
 }
+
+// `implements` alone would accept a method that takes fewer parameters than the catalogue's.
+export type GalleryLocalizationsEnXaChecked = GalleryLocalizationsExactly<GalleryLocalizationsEnXa>;
