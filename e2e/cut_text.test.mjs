@@ -60,7 +60,7 @@ const home = startBrowserSuite(webBuildDir);
 
 describe('no text in the gallery is cut off', () => {
   for (const pass of galleryPasses) {
-    it(passName(pass), async () => {
+    it(passName(pass), async (t) => {
       await withGallery(
         gallery(),
         {
@@ -77,6 +77,16 @@ describe('no text in the gallery is cut off', () => {
           }
           const report = await findCutText(page);
           assert.ok(report.clipped > 0, 'the check saw no text inside a clipping box, so it tested nothing');
+          const truncated = report.ellipsized.filter((e) => e.truncated);
+          for (const e of truncated)
+            t.diagnostic(`ends in an ellipsis: "${e.text}" (${e.where}, ${e.control})`);
+          // Only a control that is one line by design (a button's or a segment's
+          // label, the app bar's title) may end its text with an ellipsis.
+          assert.deepEqual(
+            truncated.filter((e) => e.control === undefined),
+            [],
+            'texts outside a one-line control end in an ellipsis',
+          );
           assert.deepEqual(report.cut, [], `cut texts:\n${describeCuts(report.cut)}`);
         },
       );

@@ -21,7 +21,9 @@ import { decodePng } from './png.mjs';
  * @typedef {import('./png.mjs').Image} Image
  * @typedef {{ x: number, y: number, width: number, height: number }} Box
  * @typedef {{ text: string, where: string, lostPixels: number, box: { x: number, y: number, width: number, height: number } }} CutText
- * @typedef {{ texts: number, clipped: number, ellipsized: string[], cut: CutText[] }} CutTextReport
+ * @typedef {{ texts: number, clipped: number, ellipsized: { text: string, where: string, truncated: boolean, control: string | undefined }[], cut: CutText[] }} CutTextReport
+ * `ellipsized`: the texts whose box ends them with an ellipsis; `truncated` when it does now, and
+ * `control` the role of the control they label (a button, a heading), if any.
  */
 
 /** A channel difference below this is antialiasing noise, not ink. */
@@ -83,7 +85,9 @@ export async function findCutText(page) {
     return {
       texts: marked.texts.length,
       clipped: marked.texts.filter((t) => t.clipped).length,
-      ellipsized: marked.texts.filter((t) => t.ellipsized).map((t) => t.text),
+      ellipsized: marked.texts
+        .filter((t) => t.ellipsized)
+        .map((t) => ({ text: t.text, where: t.where, truncated: t.truncated, control: t.control })),
       cut,
     };
   } finally {
@@ -181,6 +185,8 @@ function markTexts() {
     }
     return ids.join(' < ') || el.tagName.toLowerCase();
   };
+  /** @param {Element | null} el */
+  const roleOf = (el) => (el ? (el.getAttribute('role') ?? el.tagName.toLowerCase()) : undefined);
   const texts = [];
   let index = 0;
   for (const el of document.body.querySelectorAll('*')) {
@@ -214,6 +220,10 @@ function markTexts() {
       where: describe(el),
       clipped,
       ellipsized,
+      truncated: ellipsized && el.scrollWidth > el.clientWidth + 1,
+      control: roleOf(
+        el.closest('button, [role="button"], [role="radio"], [role="tab"], [role="heading"], h1, h2'),
+      ),
       box: { x: box.x, y: box.y, width: box.width, height: box.height },
       region: {
         x: box.x - size,
