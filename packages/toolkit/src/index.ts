@@ -75,11 +75,11 @@ export { Scaffold, type ScaffoldProps } from './widgets/scaffold';
 export { Text, type TextProps } from './widgets/text';
 export { StyledText, type StyledTextProps } from './widgets/styled_text';
 export { typescaleStyles, type TypescaleStyle } from './theme/typography';
+export { useTextGeometry } from './theme/text_geometry_scope';
 export {
   englishLikeGeometry,
   textGeometryFor,
   textRoles,
-  useTextGeometry,
   type ScriptCategory,
   type TextGeometry,
   type TextRole,

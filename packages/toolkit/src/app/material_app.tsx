@@ -19,7 +19,7 @@ import {
 } from '../localization/toolkit_localizations';
 import { useLocalizationsScope } from '../localization/use_localizations_scope';
 import type { Brightness } from '../theme/brightness';
-import { TextGeometryContext, textGeometryFor } from '../theme/text_geometry';
+import { TextGeometryContext, geometryForScope } from '../theme/text_geometry_scope';
 import { fallbackThemeData, type ThemeData } from '../theme/theme_data';
 import { useAnimatedTheme } from '../theme/use_animated_theme';
 import { initialWindowMetrics } from './initial_window_metrics';
@@ -69,7 +69,7 @@ export function MaterialApp(props: MaterialAppProps): ReactNode {
     themeAnimationDuration = 200,
   } = props;
   const device = usePlatformInputs();
-  const textScale = toolkitTextScale(useGivenTextScale());
+  const givenTextScale = useGivenTextScale();
   // Read once, for the safe-area scope's first render.
   const [initialMetrics] = useState(initialWindowMetrics);
 
@@ -93,7 +93,10 @@ export function MaterialApp(props: MaterialAppProps): ReactNode {
   // locale's script category (from the toolkit's own texts, English-like when
   // the app installs none) at the part of the text size the toolkit applies.
   const material = scope.resources.get(MaterialLocalizations) as MaterialLocalizations | undefined;
-  const geometry = textGeometryFor(material?.scriptCategory ?? 'englishLike', textScale);
+  const geometry = geometryForScope(
+    material?.scriptCategory ?? 'englishLike',
+    toolkitTextScale(givenTextScale),
+  );
   return (
     <SafeAreaScope initialMetrics={initialMetrics}>
       <LocalizationsScopeContext.Provider value={scope}>

@@ -10,6 +10,7 @@ import { StyledText } from '../widgets/styled_text';
 import { Text } from '../widgets/text';
 import { AppBar } from '../widgets/app_bar';
 import { Locale } from '../locale/locale';
+import { materialTypescale } from './typography';
 import {
   englishLikeGeometry,
   tallLineHeightRatio,
@@ -60,10 +61,14 @@ describe('the text scale the toolkit applies itself', () => {
   it('is none on Android without a given size: the system scales every text by the device’s', () => {
     const read = jest.spyOn(PixelRatio, 'getFontScale');
     mountWith({ locales: ['en-US'] }, <Text testID="t">Hello</Text>);
-    expect(flat('t')).toMatchObject(englishLikeGeometry.bodyMedium);
     // Nothing on the way to the first frame asks the device for its figure.
     expect(read).not.toHaveBeenCalled();
     read.mockRestore();
+    expect(flat('t')).toMatchObject(englishLikeGeometry.bodyMedium);
+    // The type scale as it is, not a scaled copy of it.
+    expect(StyleSheet.flatten(screen.getByTestId('t').props.style)).toMatchObject(
+      materialTypescale.bodyMedium,
+    );
   });
 
   it('on Android is what a given size adds to the device’s, which the system applies already', () => {

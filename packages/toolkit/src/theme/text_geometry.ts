@@ -1,6 +1,6 @@
-import { createContext, useContext } from 'react';
-
-import { materialTypescale, type TypescaleStyle } from './typography';
+// The full type scale by script category and text size. The first frame of
+// an English-like app at the system's text size never loads this module: the
+// app container then gives no geometry at all (see text_geometry_scope.ts).
 
 /**
  * How much room a language's script needs around a line. English-like scripts
@@ -110,41 +110,4 @@ export function textGeometryFor(category: ScriptCategory, textScale = 1): TextGe
     geometries.set(key, geometry);
   }
   return geometry;
-}
-
-/** The type scale in force, given by the app container; English-like and unscaled outside it. */
-export const TextGeometryContext = createContext<TextGeometry>(englishLikeGeometry);
-
-/** The type scale in force for the calling component: the locale's script category at the user's text size. */
-export function useTextGeometry(): TextGeometry {
-  return useContext(TextGeometryContext);
-}
-
-/** A style of the type scale as a text style: font, spacing, size and line height. */
-export interface TypescaleTextStyle extends TextSize {
-  readonly fontFamily: string;
-  readonly fontWeight: (typeof materialTypescale)[TypescaleStyle]['fontWeight'];
-  readonly letterSpacing: number;
-}
-
-const styleCache = new WeakMap<TextGeometry, Map<TypescaleStyle, TypescaleTextStyle>>();
-
-/**
- * The text style of `style` in `geometry`: the type scale's font with the
- * geometry's size and line height. English-like text at the user's size as the
- * system applies it is the type scale's own object.
- */
-export function typescaleTextStyle(style: TypescaleStyle, geometry: TextGeometry): TypescaleTextStyle {
-  if (geometry === englishLikeGeometry) return materialTypescale[style];
-  let styles = styleCache.get(geometry);
-  if (styles === undefined) {
-    styles = new Map();
-    styleCache.set(geometry, styles);
-  }
-  let result = styles.get(style);
-  if (result === undefined) {
-    result = { ...materialTypescale[style], ...geometry[style] };
-    styles.set(style, result);
-  }
-  return result;
 }

@@ -3,7 +3,8 @@ import type { MD3Theme } from 'react-native-paper';
 import { ThemeProvider } from 'react-native-paper';
 
 import { toPaperTheme } from '../theme/paper_theme';
-import { useTextGeometry, type TextGeometry } from '../theme/text_geometry';
+import type { TextGeometry } from '../theme/text_geometry';
+import { useTextGeometry } from '../theme/text_geometry_scope';
 import { useThemeData } from '../theme/theme';
 import type { ThemeData } from '../theme/theme_data';
 
