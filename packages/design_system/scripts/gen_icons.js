@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // @ts-check
 // Renders the brand mark (assets/brand/brand_mark.svg) on the brand tones into
-// every picture the app starts with, and the README's previews of them:
+// every picture the app starts with, and the previews of them in docs/:
 //
 //   assets/brand/icon.png             legacy launcher icon (Android 7 and older, round icon too)
 //   assets/brand/adaptive_mark.png    adaptive icon foreground, also its monochrome layer
