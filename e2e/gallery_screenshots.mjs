@@ -22,7 +22,7 @@ const shots = [
   { name: 'gallery_en', language: 'en-US' },
   { name: 'gallery_hi', language: 'hi-IN' },
   { name: 'gallery_hi_200', language: 'hi-IN', scale: '200' },
-  //PSEUDO
+  { name: 'gallery_pseudo', language: 'en-US', pick: 'pseudo' },
 ];
 
 const server = await startStaticServer(galleryBuildDir);
