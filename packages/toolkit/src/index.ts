@@ -75,14 +75,13 @@ export { Scaffold, type ScaffoldProps } from './widgets/scaffold';
 export { Text, type TextProps } from './widgets/text';
 export { StyledText, type StyledTextProps } from './widgets/styled_text';
 export { typescaleStyles, type TypescaleStyle } from './theme/typography';
-export { useTextGeometry } from './theme/text_geometry_scope';
 export {
-  englishLikeGeometry,
+  tallLineHeightRatio,
   textGeometryFor,
-  textRoles,
+  textSizeIn,
+  useTextGeometry,
   type ScriptCategory,
   type TextGeometry,
-  type TextRole,
   type TextSize,
 } from './theme/text_geometry';
 export { ThemeScope, type ThemeScopeProps } from './widgets/theme_scope';

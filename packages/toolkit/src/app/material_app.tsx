@@ -19,7 +19,7 @@ import {
 } from '../localization/toolkit_localizations';
 import { useLocalizationsScope } from '../localization/use_localizations_scope';
 import type { Brightness } from '../theme/brightness';
-import { TextGeometryContext, geometryForScope } from '../theme/text_geometry_scope';
+import { TextGeometryContext, textGeometryFor } from '../theme/text_geometry';
 import { fallbackThemeData, type ThemeData } from '../theme/theme_data';
 import { useAnimatedTheme } from '../theme/use_animated_theme';
 import { initialWindowMetrics } from './initial_window_metrics';
@@ -93,7 +93,7 @@ export function MaterialApp(props: MaterialAppProps): ReactNode {
   // locale's script category (from the toolkit's own texts, English-like when
   // the app installs none) at the part of the text size the toolkit applies.
   const material = scope.resources.get(MaterialLocalizations) as MaterialLocalizations | undefined;
-  const geometry = geometryForScope(
+  const geometry = textGeometryFor(
     material?.scriptCategory ?? 'englishLike',
     toolkitTextScale(givenTextScale),
   );

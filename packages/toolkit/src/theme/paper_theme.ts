@@ -3,7 +3,7 @@ import { MD3DarkTheme } from 'react-native-paper/lib/module/styles/themes/v3/Dar
 import { MD3LightTheme } from 'react-native-paper/lib/module/styles/themes/v3/LightTheme';
 
 import { alphaBlend, toCssColor, withOpacity } from './color';
-import { englishLikeGeometry, textRoles, type TextGeometry } from './text_geometry';
+import { textSizeIn, type TextGeometry } from './text_geometry';
 import type { ThemeData } from './theme_data';
 
 // Tints of the primary colour over the surface that Material 3 gives raised
@@ -17,7 +17,7 @@ const elevationTintOpacities = [0.05, 0.08, 0.11, 0.12, 0.14] as const;
  * applies). Font families, weights and animation settings keep Paper's
  * Material 3 defaults.
  */
-export function toPaperTheme(theme: ThemeData, geometry: TextGeometry = englishLikeGeometry): MD3Theme {
+export function toPaperTheme(theme: ThemeData, geometry: TextGeometry | null = null): MD3Theme {
   const s = theme.colorScheme;
   const css = toCssColor;
   const base = theme.brightness === 'dark' ? MD3DarkTheme : MD3LightTheme;
@@ -27,7 +27,7 @@ export function toPaperTheme(theme: ThemeData, geometry: TextGeometry = englishL
   return {
     ...base,
     dark: theme.brightness === 'dark',
-    fonts: geometry === englishLikeGeometry ? base.fonts : paperFonts(base.fonts, geometry),
+    fonts: geometry === null ? base.fonts : paperFonts(base.fonts, geometry),
     colors: {
       primary: css(s.primary),
       primaryContainer: css(s.primaryContainer),
@@ -66,9 +66,11 @@ export function toPaperTheme(theme: ThemeData, geometry: TextGeometry = englishL
   };
 }
 
-/** Paper's fonts with each style's size and line height taken from `geometry`. */
+/** Paper's fonts with each style's size and line height as `geometry` draws them. */
 function paperFonts(fonts: MD3Theme['fonts'], geometry: TextGeometry): MD3Theme['fonts'] {
-  const result: Record<string, unknown> = { default: fonts.default };
-  for (const role of textRoles) result[role] = { ...fonts[role], ...geometry[role] };
+  const result: Record<string, unknown> = {};
+  for (const [role, font] of Object.entries(fonts)) {
+    result[role] = 'fontSize' in font ? { ...font, ...textSizeIn(font, geometry) } : font;
+  }
   return result as MD3Theme['fonts'];
 }

@@ -1,6 +1,6 @@
-// The full type scale by script category and text size. The first frame of
-// an English-like app at the system's text size never loads this module: the
-// app container then gives no geometry at all (see text_geometry_scope.ts).
+import { createContext, useContext } from 'react';
+
+import { materialTypescale, type TypescaleStyle } from './typography';
 
 /**
  * How much room a language's script needs around a line. English-like scripts
@@ -11,103 +11,105 @@
  */
 export type ScriptCategory = 'englishLike' | 'tall';
 
-/** Every style of the Material 3 type scale, as react-native-paper names them. */
-export const textRoles = [
-  'displayLarge',
-  'displayMedium',
-  'displaySmall',
-  'headlineLarge',
-  'headlineMedium',
-  'headlineSmall',
-  'titleLarge',
-  'titleMedium',
-  'titleSmall',
-  'labelLarge',
-  'labelMedium',
-  'labelSmall',
-  'bodyLarge',
-  'bodyMedium',
-  'bodySmall',
-] as const;
-
-export type TextRole = (typeof textRoles)[number];
+/**
+ * How every style of the type scale is drawn below the app container: for a
+ * script category, at the part of the user's text size the toolkit applies
+ * itself. `null` in place of one is the type scale as it is (English-like at
+ * the size the system applies), what every Android start of an English-like
+ * app without a size given by hand draws in.
+ */
+export interface TextGeometry {
+  readonly scriptCategory: ScriptCategory;
+  readonly textScale: number;
+}
 
 export interface TextSize {
   readonly fontSize: number;
   readonly lineHeight: number;
 }
 
-/** The size and line height of every style of the type scale, for one script category and text scale. */
-export type TextGeometry = { readonly [R in TextRole]: TextSize };
-
-/** Material 3's own sizes (react-native-paper's typescale tokens), which fit English-like scripts. */
-export const englishLikeGeometry: TextGeometry = Object.freeze({
-  displayLarge: { fontSize: 57, lineHeight: 64 },
-  displayMedium: { fontSize: 45, lineHeight: 52 },
-  displaySmall: { fontSize: 36, lineHeight: 44 },
-  headlineLarge: { fontSize: 32, lineHeight: 40 },
-  headlineMedium: { fontSize: 28, lineHeight: 36 },
-  headlineSmall: { fontSize: 24, lineHeight: 32 },
-  titleLarge: { fontSize: 22, lineHeight: 28 },
-  titleMedium: { fontSize: 16, lineHeight: 24 },
-  titleSmall: { fontSize: 14, lineHeight: 20 },
-  labelLarge: { fontSize: 14, lineHeight: 20 },
-  labelMedium: { fontSize: 12, lineHeight: 16 },
-  labelSmall: { fontSize: 11, lineHeight: 16 },
-  bodyLarge: { fontSize: 16, lineHeight: 24 },
-  bodyMedium: { fontSize: 14, lineHeight: 20 },
-  bodySmall: { fontSize: 12, lineHeight: 16 },
-});
-
 /**
- * Line height over font size that holds a line of Devanagari whole: the
- * vowel signs above the headline (ि ी े ै ं) and below the baseline (ु ू ृ)
- * reach about 0.75 of the font size either side of the middle of the line.
- * Measured in Chromium with Noto Sans Devanagari, the font Android draws
- * Hindi in, by the browser suite's cut-text check.
+ * The least line height, over the font size, of a line in a tall script, so
+ * that Devanagari's vowel signs above the headline (ि ी े ै ं) and below the
+ * baseline (ु ू ृ) stay inside it. The browser suite's cut-text check, in
+ * Chromium with Noto Sans Devanagari (the font Android draws Hindi in), found
+ * title large's Latin line of 28 for 22 cutting the signs above "डिज़ाइन", and
+ * nothing at 36, this ratio on the 4-point grid.
  */
 export const tallLineHeightRatio = 1.5;
 
-/** Rounds up to the 4-point grid the Material line heights sit on. */
-function onGrid(value: number): number {
-  return Math.ceil(value / 4 - 1e-9) * 4;
-}
-
-function tallSize(size: TextSize): TextSize {
+/**
+ * A style's size and line height (Material's, which fit English-like scripts)
+ * as `geometry` draws it: a tall script keeps the size and gets a line of at
+ * least 1.5 times it, on the 4-point grid; then both grow by the text scale.
+ */
+export function textSizeIn(size: TextSize, geometry: TextGeometry | null): TextSize {
+  if (geometry === null) return size;
+  const lineHeight =
+    geometry.scriptCategory === 'tall'
+      ? Math.max(size.lineHeight, Math.ceil((size.fontSize * tallLineHeightRatio) / 4) * 4)
+      : size.lineHeight;
   return {
-    fontSize: size.fontSize,
-    lineHeight: Math.max(size.lineHeight, onGrid(size.fontSize * tallLineHeightRatio)),
+    fontSize: size.fontSize * geometry.textScale,
+    lineHeight: Math.ceil(lineHeight * geometry.textScale),
   };
-}
-
-function mapGeometry(geometry: TextGeometry, map: (size: TextSize) => TextSize): TextGeometry {
-  const result: Partial<Record<TextRole, TextSize>> = {};
-  for (const role of textRoles) result[role] = Object.freeze(map(geometry[role]));
-  return Object.freeze(result as TextGeometry);
 }
 
 const geometries = new Map<string, TextGeometry>();
 
 /**
- * The type scale for a script category, with every size and line height
- * multiplied by `textScale` (the part of the user's text size the toolkit
- * applies itself; 1 where the system applies it). The same arguments give the
- * same object, so what is derived from it can be kept per object.
+ * The geometry for a script category and text scale; `null` for English-like
+ * text at the system's size. The same arguments give the same object, so what
+ * is derived from it can be kept per object.
  */
-export function textGeometryFor(category: ScriptCategory, textScale = 1): TextGeometry {
-  if (category === 'englishLike' && textScale === 1) return englishLikeGeometry;
-  const key = `${category} ${textScale}`;
+export function textGeometryFor(scriptCategory: ScriptCategory, textScale = 1): TextGeometry | null {
+  if (scriptCategory === 'englishLike' && textScale === 1) return null;
+  const key = `${scriptCategory} ${textScale}`;
   let geometry = geometries.get(key);
   if (geometry === undefined) {
-    const base = category === 'tall' ? mapGeometry(englishLikeGeometry, tallSize) : englishLikeGeometry;
-    geometry =
-      textScale === 1
-        ? base
-        : mapGeometry(base, (size) => ({
-            fontSize: size.fontSize * textScale,
-            lineHeight: Math.ceil(size.lineHeight * textScale),
-          }));
+    geometry = { scriptCategory, textScale };
     geometries.set(key, geometry);
   }
   return geometry;
+}
+
+/** The geometry in force, given by the app container; `null` outside it. */
+export const TextGeometryContext = createContext<TextGeometry | null>(null);
+
+/**
+ * The geometry in force for the calling component: the locale's script
+ * category at the part of the user's text size the toolkit applies. A control
+ * that lays out its own boxes gives each style's size to `textSizeIn` with it.
+ */
+export function useTextGeometry(): TextGeometry | null {
+  return useContext(TextGeometryContext);
+}
+
+/** A style of the type scale as a text style: font, spacing, size and line height. */
+export interface TypescaleTextStyle extends TextSize {
+  readonly fontFamily: string;
+  readonly fontWeight: (typeof materialTypescale)[TypescaleStyle]['fontWeight'];
+  readonly letterSpacing: number;
+}
+
+const styleCache = new WeakMap<TextGeometry, Map<TypescaleStyle, TypescaleTextStyle>>();
+
+/** The text style of `style` drawn in `geometry`; the type scale's own object for `null`. */
+export function typescaleTextStyle(style: TypescaleStyle, geometry: TextGeometry | null): TypescaleTextStyle {
+  return geometry === null ? materialTypescale[style] : styleIn(style, geometry);
+}
+
+// Kept apart from the function above, whose one branch is all an English-like first frame runs.
+function styleIn(style: TypescaleStyle, geometry: TextGeometry): TypescaleTextStyle {
+  let styles = styleCache.get(geometry);
+  if (styles === undefined) {
+    styles = new Map();
+    styleCache.set(geometry, styles);
+  }
+  let result = styles.get(style);
+  if (result === undefined) {
+    result = { ...materialTypescale[style], ...textSizeIn(materialTypescale[style], geometry) };
+    styles.set(style, result);
+  }
+  return result;
 }

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from '../app/safe_area';
 import type { Color } from '../theme/color';
 import { toStyleColor } from '../theme/style_color';
 import { useThemeData } from '../theme/theme';
-import { typescaleTextStyle, useTextGeometryScope } from '../theme/text_geometry_scope';
+import { typescaleTextStyle, useTextGeometry } from '../theme/text_geometry';
 import { textBaseStyle } from '../theme/typography';
 
 export interface AppBarProps {
@@ -33,7 +33,7 @@ export function AppBar(props: AppBarProps): ReactNode {
   const elevation = appBarTheme.elevation ?? 0;
   const centered = appBarTheme.centerTitle === true;
   const insets = useSafeAreaInsets();
-  const titleStyle = typescaleTextStyle('titleLarge', useTextGeometryScope());
+  const titleStyle = typescaleTextStyle('titleLarge', useTextGeometry());
   return (
     <View
       testID="app-bar-root-layer"

@@ -3,7 +3,7 @@ import { Text as NativeText, View } from 'react-native';
 
 import type { Color } from '../theme/color';
 import { toStyleColor } from '../theme/style_color';
-import { typescaleTextStyle, useTextGeometryScope } from '../theme/text_geometry_scope';
+import { typescaleTextStyle, useTextGeometry } from '../theme/text_geometry';
 import { textBaseStyle } from '../theme/typography';
 
 export interface ColorPairSampleProps {
@@ -20,7 +20,7 @@ export interface ColorPairSampleProps {
  * text would be drawn, not only as two swatches.
  */
 export function ColorPairSample(props: ColorPairSampleProps): ReactNode {
-  const geometry = useTextGeometryScope();
+  const geometry = useTextGeometry();
   return (
     <View
       testID={props.testID}

@@ -3,20 +3,22 @@ import type { MD3Theme } from 'react-native-paper';
 import { ThemeProvider } from 'react-native-paper';
 
 import { toPaperTheme } from '../theme/paper_theme';
-import type { TextGeometry } from '../theme/text_geometry';
-import { useTextGeometry } from '../theme/text_geometry_scope';
+import { useTextGeometry, type TextGeometry } from '../theme/text_geometry';
 import { useThemeData } from '../theme/theme';
 import type { ThemeData } from '../theme/theme_data';
 
-// One Paper theme per theme description and type scale, so every Paper
+// One Paper theme per theme description and text geometry, so every Paper
 // component under the same pair shares it.
-const paperThemes = new WeakMap<TextGeometry, WeakMap<ThemeData, MD3Theme>>();
+const paperThemes = new WeakMap<object, WeakMap<ThemeData, MD3Theme>>();
+// The key of the type scale as it is (a null geometry).
+const asItIs = {};
 
-function paperThemeOf(theme: ThemeData, geometry: TextGeometry): MD3Theme {
-  let byTheme = paperThemes.get(geometry);
+function paperThemeOf(theme: ThemeData, geometry: TextGeometry | null): MD3Theme {
+  const key = geometry ?? asItIs;
+  let byTheme = paperThemes.get(key);
   if (byTheme === undefined) {
     byTheme = new WeakMap();
-    paperThemes.set(geometry, byTheme);
+    paperThemes.set(key, byTheme);
   }
   let paperTheme = byTheme.get(theme);
   if (paperTheme === undefined) {

@@ -3,7 +3,7 @@ import { Text as NativeText } from 'react-native';
 
 import { toStyleColor } from '../theme/style_color';
 import { useThemeData } from '../theme/theme';
-import { typescaleTextStyle, useTextGeometryScope } from '../theme/text_geometry_scope';
+import { typescaleTextStyle, useTextGeometry } from '../theme/text_geometry';
 import { textBaseStyle, type TypescaleStyle } from '../theme/typography';
 
 export interface StyledTextProps {
@@ -20,7 +20,7 @@ export interface StyledTextProps {
  */
 export function StyledText(props: StyledTextProps): ReactNode {
   const { colorScheme } = useThemeData();
-  const geometry = useTextGeometryScope();
+  const geometry = useTextGeometry();
   return (
     <NativeText
       style={[

@@ -3,7 +3,7 @@ import { Text as NativeText } from 'react-native';
 
 import { ThemeScopeContext } from '../context/build_context';
 import { toStyleColor } from '../theme/style_color';
-import { typescaleTextStyle, useTextGeometryScope } from '../theme/text_geometry_scope';
+import { typescaleTextStyle, useTextGeometry } from '../theme/text_geometry';
 import { textBaseStyle, unthemedTextColor } from '../theme/typography';
 
 export interface TextProps {
@@ -18,7 +18,7 @@ export interface TextProps {
  */
 export function Text(props: TextProps): ReactNode {
   const theme = useContext(ThemeScopeContext);
-  const geometry = useTextGeometryScope();
+  const geometry = useTextGeometry();
   const color = theme ? toStyleColor(theme.colorScheme.onSurface) : unthemedTextColor;
   return (
     <NativeText
