@@ -13,7 +13,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { androidStartInstructions, valgrindAvailable } from './lib/android_instructions.mjs';
-import { androidJsBundle, androidStart, buildAndroidJs } from './lib/android_start.mjs';
+import { androidJsBundle, androidJsConfig, androidStart, buildAndroidJs } from './lib/android_start.mjs';
 import { launchChromium, serveFolder } from './lib/browser.mjs';
 import { cpuSlowdown, lowEndRows, measureLowEnd } from './lib/low_end.mjs';
 import { androidBundleSize, webSize } from './lib/sizes.mjs';
@@ -169,7 +169,7 @@ async function main() {
   log('the same starts counted in instructions under callgrind…');
   const project = (/** @type {string} */ dir) => ({
     bundle: androidJsBundle(dir),
-    appJson: path.join(dir, 'app.json'),
+    appConfig: androidJsConfig(dir),
   });
   const androidInstructions = (await valgrindAvailable())
     ? await androidStartInstructions({ app: project(appDir), baseline: project(baselineDir) })

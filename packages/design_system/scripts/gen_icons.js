@@ -9,8 +9,8 @@
 //   assets/brand/favicon.png          the web favicon (Expo writes favicon.ico from it)
 //   docs/brand/*.png                  previews composed from the files above
 //
-// The adaptive icon's background is the brand teal itself (a colour in
-// app.json), not an image. The PNGs are committed, so prebuild and export need
+// The adaptive icon's background is the brand teal itself (a colour the app's
+// config reads from the palette), not an image. The PNGs are committed, so prebuild and export need
 // no rasterizer.
 //
 //   npm run gen:icons            write the files that changed

@@ -61,7 +61,16 @@ describe('the catalogues', () => {
     expect(pseudo).toBeInstanceOf(AppLocalizationsEn);
     expect(pseudo.loginOrSignUp).toBe('Log in or sign up');
     const generated = fs.readdirSync(path.join(__dirname, 'generated', 'l10n')).sort();
-    expect(generated).toEqual(['app_localizations.ts', 'app_localizations_en.ts', 'app_localizations_hi.ts']);
+    expect(generated).toEqual([
+      'app_localizations.ts',
+      'app_localizations_en.ts',
+      'app_localizations_hi.ts',
+      'app_localizations_locales.json',
+    ]);
+    const { supportedLocales } = JSON.parse(
+      fs.readFileSync(path.join(__dirname, 'generated', 'l10n', 'app_localizations_locales.json'), 'utf8'),
+    ) as { supportedLocales: string[] };
+    expect(supportedLocales).toEqual(['en', 'hi']);
   });
 
   it('fails for an unsupported locale with the locale in quotes', () => {
