@@ -124,6 +124,28 @@ export function turboModules(device) {
     },
     // The click sound of a press; pressable texts load it. Nothing is pressed here.
     SoundManager: { playTouchSound: () => {} },
+    // What the gallery's bundle asks for beyond the app's (its scrolling
+    // page, its text fields and react-native-paper's animated controls). The
+    // host draws nothing and presses nothing, so each call is accepted and
+    // does nothing.
+    DeviceEventManager: { invokeDefaultBackPressHandler: () => {} },
+    FrameRateLogger: {
+      setGlobalOptions: () => {},
+      setContext: () => {},
+      beginScroll: () => {},
+      endScroll: () => {},
+    },
+    KeyboardObserver: { addListener: () => {}, removeListeners: () => {} },
+    // Left to right, as the app's two languages are.
+    I18nManager: {
+      getConstants: () => ({ isRTL: false, doLeftAndRightSwapInRTL: true, localeIdentifier: 'en_US' }),
+      allowRTL: () => {},
+      forceRTL: () => {},
+      swapLeftAndRightInRTL: () => {},
+    },
+    // Paper's animations run on the native driver: a graph of nodes built and
+    // started by many calls, of which none has an answer the bundle reads.
+    NativeAnimatedModule: new Proxy({}, { get: (_, name) => (name === 'then' ? undefined : () => {}) }),
     // The DOM-like queries on rendered views (layout boxes, parents, text).
     // On a device they read the committed shadow tree; the app makes none, so
     // any call fails, naming the method.

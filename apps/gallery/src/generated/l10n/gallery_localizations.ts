@@ -93,21 +93,6 @@ export abstract class GalleryLocalizations {
   /** The Hindi choice of the language switch, written as Hindi speakers write it. */
   abstract readonly languageHindi: string;
 
-  /** The pseudo-language choice of the language switch: the English texts accented, about 40% longer and between brackets, to try how the controls take long translations. */
-  abstract readonly languagePseudo: string;
-
-  /** Caption of the switch between text sizes, which draws every sample as a phone set to larger text would. */
-  abstract readonly textSizeChoice: string;
-
-  /** The default text size, as a percentage. */
-  abstract readonly textSize100: string;
-
-  /** A larger text size, as a percentage. */
-  abstract readonly textSize130: string;
-
-  /** The largest text size Android offers, as a percentage. */
-  abstract readonly textSize200: string;
-
   /** Heading of the panel drawn in the light theme. */
   abstract readonly lightTheme: string;
 
@@ -144,6 +129,9 @@ export abstract class GalleryLocalizations {
   /** Label of the sample field left empty. */
   abstract readonly fieldEmpty: string;
 
+  /** Helper text under the sample field left empty: what to enter. */
+  abstract readonly fieldEmptyHelper: string;
+
   /** Tells the viewer how to see the focused state. */
   abstract readonly fieldFocusHint: string;
 
@@ -179,6 +167,27 @@ export abstract class GalleryLocalizations {
 
   /** Sample of the body-medium text style, saying where it is used. */
   abstract readonly typeBodyMedium: string;
+
+  /** Sample of the body-large text style, saying where it is used. */
+  abstract readonly typeBodyLarge: string;
+
+  /** Sample of the body-small text style, saying where it is used. */
+  abstract readonly typeBodySmall: string;
+
+  /** The pseudo-language choice of the language switch: the English texts accented, about 40% longer and between brackets, to try how the controls take long translations. */
+  abstract readonly languagePseudo: string;
+
+  /** Caption of the switch between text sizes, which draws every sample as a phone set to larger text would. */
+  abstract readonly textSizeChoice: string;
+
+  /** The default text size, as a percentage. */
+  abstract readonly textSize100: string;
+
+  /** A larger text size, as a percentage. */
+  abstract readonly textSize130: string;
+
+  /** The largest text size Android offers, as a percentage. */
+  abstract readonly textSize200: string;
 
   /** Heading of the pairs of colours that fall under the contrast minimum as specified, each with a proposal. */
   abstract readonly contrastSection: string;

@@ -22,26 +22,6 @@ export class GalleryLocalizationsEn implements GalleryLocalizations {
     return "हिन्दी";
   }
 
-  get languagePseudo(): string {
-    return "Pseudo-language";
-  }
-
-  get textSizeChoice(): string {
-    return "Text size";
-  }
-
-  get textSize100(): string {
-    return "100%";
-  }
-
-  get textSize130(): string {
-    return "130%";
-  }
-
-  get textSize200(): string {
-    return "200%";
-  }
-
   get lightTheme(): string {
     return "Light theme";
   }
@@ -90,6 +70,10 @@ export class GalleryLocalizationsEn implements GalleryLocalizations {
     return "Full name";
   }
 
+  get fieldEmptyHelper(): string {
+    return "As it is on your ID card.";
+  }
+
   get fieldFocusHint(): string {
     return "Tap a field to see it focused: its label moves up into the outline.";
   }
@@ -136,6 +120,34 @@ export class GalleryLocalizationsEn implements GalleryLocalizations {
 
   get typeBodyMedium(): string {
     return "Body medium: the text of a page";
+  }
+
+  get typeBodyLarge(): string {
+    return "Body large: what is typed into a field";
+  }
+
+  get typeBodySmall(): string {
+    return "Body small: a field's floating label and its error";
+  }
+
+  get languagePseudo(): string {
+    return "Pseudo-language";
+  }
+
+  get textSizeChoice(): string {
+    return "Text size";
+  }
+
+  get textSize100(): string {
+    return "100%";
+  }
+
+  get textSize130(): string {
+    return "130%";
+  }
+
+  get textSize200(): string {
+    return "200%";
   }
 
   get contrastSection(): string {

@@ -22,26 +22,6 @@ export class GalleryLocalizationsEnXa implements GalleryLocalizations {
     return "[हिन्दी~~]";
   }
 
-  get languagePseudo(): string {
-    return "[Þšééûûðöö-ļååñĝûûååĝé]";
-  }
-
-  get textSizeChoice(): string {
-    return "[Ţééẋţ šîîžéé~]";
-  }
-
-  get textSize100(): string {
-    return "[100%~~]";
-  }
-
-  get textSize130(): string {
-    return "[130%~~]";
-  }
-
-  get textSize200(): string {
-    return "[200%~~]";
-  }
-
   get lightTheme(): string {
     return "[Ļîîĝĥţ ţĥééɱéé~]";
   }
@@ -90,6 +70,10 @@ export class GalleryLocalizationsEnXa implements GalleryLocalizations {
     return "[Ƒûûļļ ñååɱéé~]";
   }
 
+  get fieldEmptyHelper(): string {
+    return "[ÅÅš îîţ îîš ööñ ýööûûŕ ÎÎÐ çååŕð.~~]";
+  }
+
   get fieldFocusHint(): string {
     return "[Ţååþ åå ƒîîééļð ţöö šéééé îîţ ƒööçûûšééð: îîţš ļååƀééļ ɱööṽééš ûûþ îîñţöö ţĥéé ööûûţļîîñéé.~~~]";
   }
@@ -136,6 +120,34 @@ export class GalleryLocalizationsEnXa implements GalleryLocalizations {
 
   get typeBodyMedium(): string {
     return "[Ɓööðý ɱééðîîûûɱ: ţĥéé ţééẋţ ööƒ åå þååĝéé~~]";
+  }
+
+  get typeBodyLarge(): string {
+    return "[Ɓööðý ļååŕĝéé: ŵĥååţ îîš ţýþééð îîñţöö åå ƒîîééļð~~~~]";
+  }
+
+  get typeBodySmall(): string {
+    return "[Ɓööðý šɱååļļ: åå ƒîîééļð'š ƒļööååţîîñĝ ļååƀééļ ååñð îîţš ééŕŕööŕ~~~~~~]";
+  }
+
+  get languagePseudo(): string {
+    return "[Þšééûûðöö-ļååñĝûûååĝé]";
+  }
+
+  get textSizeChoice(): string {
+    return "[Ţééẋţ šîîžéé~]";
+  }
+
+  get textSize100(): string {
+    return "[100%~~]";
+  }
+
+  get textSize130(): string {
+    return "[130%~~]";
+  }
+
+  get textSize200(): string {
+    return "[200%~~]";
   }
 
   get contrastSection(): string {

@@ -22,26 +22,6 @@ export class GalleryLocalizationsHi implements GalleryLocalizations {
     return "हिन्दी";
   }
 
-  get languagePseudo(): string {
-    return "छद्म भाषा";
-  }
-
-  get textSizeChoice(): string {
-    return "टेक्स्ट का आकार";
-  }
-
-  get textSize100(): string {
-    return "100%";
-  }
-
-  get textSize130(): string {
-    return "130%";
-  }
-
-  get textSize200(): string {
-    return "200%";
-  }
-
   get lightTheme(): string {
     return "लाइट थीम";
   }
@@ -90,6 +70,10 @@ export class GalleryLocalizationsHi implements GalleryLocalizations {
     return "पूरा नाम";
   }
 
+  get fieldEmptyHelper(): string {
+    return "जैसा आपके पहचान पत्र पर लिखा है।";
+  }
+
   get fieldFocusHint(): string {
     return "फ़ोकस देखने के लिए किसी फ़ील्ड पर टैप करें: उसका लेबल ऊपर आउटलाइन में चला जाता है।";
   }
@@ -136,6 +120,34 @@ export class GalleryLocalizationsHi implements GalleryLocalizations {
 
   get typeBodyMedium(): string {
     return "बॉडी मीडियम: पेज का टेक्स्ट";
+  }
+
+  get typeBodyLarge(): string {
+    return "बॉडी लार्ज: फ़ील्ड में लिखा टेक्स्ट";
+  }
+
+  get typeBodySmall(): string {
+    return "बॉडी स्मॉल: फ़ील्ड का ऊपर गया लेबल और उसकी गलती";
+  }
+
+  get languagePseudo(): string {
+    return "छद्म भाषा";
+  }
+
+  get textSizeChoice(): string {
+    return "टेक्स्ट का आकार";
+  }
+
+  get textSize100(): string {
+    return "100%";
+  }
+
+  get textSize130(): string {
+    return "130%";
+  }
+
+  get textSize200(): string {
+    return "200%";
   }
 
   get contrastSection(): string {
