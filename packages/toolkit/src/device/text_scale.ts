@@ -1,4 +1,4 @@
-import { PixelRatio } from 'react-native';
+import type { PixelRatio as PixelRatioType } from 'react-native';
 
 // On Android every <Text> is already drawn at the user's font size: react-native's
 // Text has `allowFontScaling` on by default, and its Android text attributes turn
@@ -8,7 +8,7 @@ import { PixelRatio } from 'react-native';
 
 /** The user's text size as the device reports it (1 is the default size). */
 export function deviceTextScale(): number {
-  return PixelRatio.getFontScale();
+  return pixelRatio().getFontScale();
 }
 
 /**
@@ -18,5 +18,11 @@ export function deviceTextScale(): number {
  */
 export function toolkitTextScale(given: number | undefined): number {
   if (given === undefined) return 1;
-  return given / PixelRatio.getFontScale();
+  return given / pixelRatio().getFontScale();
+}
+
+// Loaded at the first look-up, which an Android start without a given size never makes.
+function pixelRatio(): typeof PixelRatioType {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see above
+  return (require('react-native') as typeof import('react-native')).PixelRatio;
 }
