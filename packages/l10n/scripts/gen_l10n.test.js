@@ -76,6 +76,7 @@ describe('the pseudo-translation of the ICU fixture', () => {
     'fixture_localizations_en_xa.ts',
     'fixture_localizations_hi.ts',
     'fixture_localizations_locales.json',
+    'fixture_localizations_ta.ts',
   ];
 
   // Set UPDATE_GOLDEN=1 to rewrite the expected files after a deliberate change.
