@@ -9,6 +9,7 @@ import {
 
 import { borderRadiusStyle, shapeStyle } from '../theme/style_values';
 import { toStyleColor, toStyleColorAt } from '../theme/style_color';
+import { useTextGeometry } from '../theme/text_geometry';
 import { useThemeData } from '../theme/theme';
 import { paperThemeOf } from './paper_theme_scope';
 import { TouchArea } from './touch_area';
@@ -47,7 +48,7 @@ export function FilledButton(props: FilledButtonProps): ReactNode {
   const shape = theme.filledButtonTheme.style?.shape;
   const disabled = props.disabled === true;
   // The label style the theme gives Paper's controls, so it follows the theme's type scale as they do.
-  const label = paperThemeOf(theme).fonts.labelLarge;
+  const label = paperThemeOf(theme, useTextGeometry()).fonts.labelLarge;
   const radius = shape ? borderRadiusStyle(shape.borderRadius) : styles.stadium;
   const layer = (state: PressState) =>
     disabled ? 0 : state.pressed ? pressedOpacity : state.hovered === true ? hoveredOpacity : 0;
