@@ -86,7 +86,15 @@ describe('the gallery with the keyboard', () => {
       const stops = await tabStops(page, cdp);
       assert.deepEqual(
         stops.map((s) => s.testId),
-        ['language-en', 'language-hi', ...modes.flatMap(panelStops)],
+        [
+          'language-en',
+          'language-hi',
+          'language-pseudo',
+          'text-scale-100',
+          'text-scale-130',
+          'text-scale-200',
+          ...modes.flatMap(panelStops),
+        ],
         'the Tab stops, in order',
       );
       const unnamed = stops.filter((s) => !controlRoles.has(s.role) || s.name.trim() === '');

@@ -80,6 +80,14 @@ const controlsOf = (theme) => [
   },
 ];
 
+/**
+ * Just below a drawn control, inside its 48-high area: 3 px below one drawn
+ * 40 high, less below one that Hindi's taller lines make taller.
+ * @param {Box} drawn
+ */
+const justBelow = (drawn) =>
+  drawn.y + drawn.height + Math.max(0.5, Math.min(3, (minimumArea - drawn.height) / 2 - 0.5));
+
 /** Lets a press land (the pointer's events, React's update) before reading. @param {Page} page */
 const settle = (page) =>
   page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50))));
@@ -118,16 +126,19 @@ describe('touch areas of the controls, in Chromium', { concurrency: 2 }, () => {
     }
   }
 
-  it('switches the language with a tap 3 px below either segment of the switch, near where they meet', () =>
+  it('switches the language with a tap just below either segment of the switch, inside its area, near where they meet', () =>
     withGallery(env(), { mode: 'light', viewport: narrowViewport }, async (page) => {
       const english = await drawnBox(page, 'language-en', true);
       const hindi = await drawnBox(page, 'language-hi', true);
       // Material draws segmented buttons 40 high.
       assert.deepEqual([english.height, hindi.height], [40, 40], 'both segments are drawn 40 high');
-      await page.mouse.click(hindi.x + 4, hindi.y + hindi.height + 3);
+      await page.mouse.click(hindi.x + 4, justBelow(hindi));
       await page.getByText('Corvala डिज़ाइन सिस्टम', { exact: true }).first().waitFor({ timeout: 2000 });
+      // The page is laid out again in Hindi (its fonts too) before the switch is measured again.
+      await page.evaluate(() => document.fonts.ready);
+      await settle(page);
       const back = await drawnBox(page, 'language-en', true);
-      await page.mouse.click(back.x + back.width - 4, back.y + back.height + 3);
+      await page.mouse.click(back.x + back.width - 4, justBelow(back));
       await page.getByText('Corvala design system', { exact: true }).first().waitFor({ timeout: 2000 });
     }));
 });
