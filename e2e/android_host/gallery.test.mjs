@@ -104,6 +104,10 @@ describe("the gallery's controls on the Android path", () => {
     assert.deepEqual(ids, [
       'language-en',
       'language-hi',
+      'language-pseudo',
+      'text-scale-100',
+      'text-scale-130',
+      'text-scale-200',
       ...['light', 'dark'].flatMap((theme) => [
         `${theme}-button-enabled`,
         `${theme}-button-disabled`,
