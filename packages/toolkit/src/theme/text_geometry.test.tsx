@@ -10,6 +10,7 @@ import { AppBar } from '../widgets/app_bar';
 import { FilledButton } from '../widgets/filled_button';
 import { StyledText } from '../widgets/styled_text';
 import { Text } from '../widgets/text';
+import { TextField } from '../widgets/text_field';
 import { tallLineHeightRatio, textGeometryFor, textSizeIn, type TextGeometry } from './text_geometry';
 import { materialTypescale } from './typography';
 
@@ -125,6 +126,19 @@ describe.each([
     const unscaled = textSizeIn(MD3LightTheme.fonts.labelLarge, geometry);
     expect(label.fontSize).toBeCloseTo(unscaled.fontSize * 2);
     expect(label.lineHeight).toBe(Math.ceil(unscaled.lineHeight * 2));
+  });
+
+  it('lays out the text field’s own boxes in the same type scale, at a given text size too', () => {
+    mountWith(
+      { locales: [tag], textScaleFactor: 4 },
+      <TextField testID="field" label="Email" value="a@b.in" onChangeText={() => {}} errorText="Wrong" />,
+    );
+    const scaled = textGeometryFor(geometry?.scriptCategory ?? 'englishLike', 2);
+    expect(flat('field')).toMatchObject(textSizeIn(materialTypescale.bodyLarge, scaled));
+    // The floating label is hidden from screen readers, which read it as the input's name.
+    const label = screen.getByTestId('field-label', { includeHiddenElements: true });
+    expect(flat(label)).toMatchObject(textSizeIn(materialTypescale.bodySmall, scaled));
+    expect(flat('field-error')).toMatchObject(textSizeIn(materialTypescale.bodySmall, scaled));
   });
 });
 

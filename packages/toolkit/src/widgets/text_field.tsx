@@ -3,7 +3,8 @@ import { StyleSheet, Text as NativeText, TextInput, useWindowDimensions, View } 
 
 import { toStyleColor } from '../theme/style_color';
 import { useThemeData } from '../theme/theme';
-import { materialTypescale, textBaseStyle } from '../theme/typography';
+import { typescaleTextStyle, useTextGeometry } from '../theme/text_geometry';
+import { textBaseStyle } from '../theme/typography';
 import { errorSemantics } from './text_field/error_semantics';
 import { noFocusRing } from './text_field/focus_ring';
 import { fieldDecoration } from './text_field/field_decoration';
@@ -42,6 +43,11 @@ export function TextField(props: TextFieldProps): ReactNode {
   // Android scales every text's size and line height by the user's font
   // size; the lengths here that follow a text's height must too.
   const { fontScale } = useWindowDimensions();
+  // The locale's script and the text size the toolkit applies itself (the
+  // browser's, given by hand): the type scale as every other text draws it.
+  const geometry = useTextGeometry();
+  const body = typescaleTextStyle('bodyLarge', geometry);
+  const small = typescaleTextStyle('bodySmall', geometry);
   const [focused, setFocused] = useState(false);
   const supportingId = useId();
   const disabled = props.disabled === true;
@@ -56,15 +62,13 @@ export function TextField(props: TextFieldProps): ReactNode {
   });
   const { padding } = look;
   const underlined = look.border === 'underline';
-  const body = materialTypescale.bodyLarge;
   const labelTestID = (name: string) => (props.testID ? `${props.testID}-${name}` : undefined);
   // The underlined field's floating label has a line of its own above the input.
   const inputPadding = { ...padding, top: underlined ? 0 : padding.top };
 
   // The label floating on the outline stands half its line above it: room
   // for it, kept while it rests too, so that the field does not move.
-  const labelRoom =
-    look.border === 'outline' ? Math.ceil((materialTypescale.bodySmall.lineHeight * fontScale) / 2) : 0;
+  const labelRoom = look.border === 'outline' ? Math.ceil((small.lineHeight * fontScale) / 2) : 0;
 
   return (
     <View style={{ paddingTop: labelRoom }}>
@@ -161,12 +165,7 @@ export function TextField(props: TextFieldProps): ReactNode {
         {supportingText !== undefined ? (
           <NativeText
             nativeID={supportingId}
-            style={[
-              textBaseStyle(),
-              materialTypescale.bodySmall,
-              styles.supporting,
-              { color: toStyleColor(look.supportingColor) },
-            ]}
+            style={[textBaseStyle(), small, styles.supporting, { color: toStyleColor(look.supportingColor) }]}
             testID={labelTestID(errorText !== undefined ? 'error' : 'helper')}
           >
             {supportingText}

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { toStyleColor } from '../../theme/style_color';
 import { borderRadiusStyle } from '../../theme/style_values';
-import { materialTypescale } from '../../theme/typography';
+import { typescaleTextStyle, useTextGeometry } from '../../theme/text_geometry';
 import type { FieldDecoration } from './field_decoration';
 import { LabelText } from './label_text';
 
@@ -66,6 +66,7 @@ interface FloatingLabelProps {
  */
 export function OutlineLabel(props: FloatingLabelProps): ReactNode {
   const { look } = props;
+  const small = typescaleTextStyle('bodySmall', useTextGeometry());
   return (
     // A box of no height on the outline's edge: what it centres straddles the edge.
     <View
@@ -83,7 +84,7 @@ export function OutlineLabel(props: FloatingLabelProps): ReactNode {
     >
       <View style={styles.gap}>
         <View style={[styles.gapFill, { backgroundColor: toStyleColor(look.containerColor) }]} />
-        <LabelText textStyle={materialTypescale.bodySmall} color={look.labelColor} testID={props.testID}>
+        <LabelText textStyle={small} color={look.labelColor} testID={props.testID}>
           {props.children}
         </LabelText>
       </View>
@@ -98,6 +99,7 @@ export function OutlineLabel(props: FloatingLabelProps): ReactNode {
 export function UnderlineLabel(props: FloatingLabelProps): ReactNode {
   const { look } = props;
   const floating = look.label === 'floating';
+  const small = typescaleTextStyle('bodySmall', useTextGeometry());
   return (
     <View
       pointerEvents="none"
@@ -111,11 +113,7 @@ export function UnderlineLabel(props: FloatingLabelProps): ReactNode {
         opacity: floating ? 1 : 0,
       }}
     >
-      <LabelText
-        textStyle={materialTypescale.bodySmall}
-        color={look.labelColor}
-        testID={floating ? props.testID : undefined}
-      >
+      <LabelText textStyle={small} color={look.labelColor} testID={floating ? props.testID : undefined}>
         {props.children}
       </LabelText>
     </View>
