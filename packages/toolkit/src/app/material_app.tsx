@@ -1,4 +1,11 @@
-import { useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 
 import {
   LocalizationsScopeContext,
@@ -18,6 +25,7 @@ import {
 import { useLocalizationsScope } from '../localization/use_localizations_scope';
 import type { Brightness } from '../theme/brightness';
 import { fallbackThemeData, type ThemeData } from '../theme/theme_data';
+import type { ShownTheme } from '../theme/shown_theme';
 import { useAnimatedTheme } from '../theme/use_animated_theme';
 import { initialWindowMetrics } from './initial_window_metrics';
 import { SafeAreaScope } from './safe_area';
@@ -77,7 +85,10 @@ export function MaterialApp(props: MaterialAppProps): ReactNode {
 
   const brightness: Brightness = themeMode === 'system' ? device.brightness : themeMode;
   const target = selectTheme(brightness, props.theme, props.darkTheme);
-  const theme = useAnimatedTheme(target, themeAnimationDuration);
+  const { description, shown } = useAnimatedTheme(target, themeAnimationDuration);
+  // A new value only when the description changes: a frame of the switch
+  // reaches the components that draw colours through `shown`, not through here.
+  const themeScope = useMemo(() => ({ description, shown }), [description, shown]);
   const languageTag = locale.toLanguageTag();
   useEffect(() => {
     SystemChrome.setContentLanguage(languageTag);
@@ -88,9 +99,9 @@ export function MaterialApp(props: MaterialAppProps): ReactNode {
   return (
     <SafeAreaScope initialMetrics={initialMetrics}>
       <LocalizationsScopeContext.Provider value={scope}>
-        <ThemeScopeContext.Provider value={theme}>
+        <ThemeScopeContext.Provider value={themeScope}>
           {/* The toolkit's Paper-drawn controls each bring react-native-paper's theme along. */}
-          <StatusBar style={theme.brightness === 'dark' ? 'light' : 'dark'} />
+          <StatusBarOfTheme shown={shown} />
           <AppTitle title={props.title ?? ''} onGenerateTitle={props.onGenerateTitle} />
           {props.home}
         </ThemeScopeContext.Provider>
@@ -106,6 +117,13 @@ function selectTheme(
 ): ThemeData {
   if (brightness === 'dark') return darkTheme ?? theme ?? fallbackThemeData('dark');
   return theme ?? fallbackThemeData('light');
+}
+
+/** The status bar's icons, light on a dark theme: they turn at the switch's half-way point. */
+function StatusBarOfTheme(props: { readonly shown: ShownTheme }): ReactNode {
+  const { shown } = props;
+  const brightness = useSyncExternalStore(shown.subscribe, () => shown.get().brightness);
+  return <StatusBar style={brightness === 'dark' ? 'light' : 'dark'} />;
 }
 
 function AppTitle(props: {

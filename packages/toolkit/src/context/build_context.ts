@@ -2,6 +2,7 @@ import { createContext, useContext, useMemo } from 'react';
 
 import type { Locale } from '../locale/locale';
 import type { LocalizationsType } from '../localization/localizations_delegate';
+import type { ShownTheme } from '../theme/shown_theme';
 import type { ThemeData } from '../theme/theme_data';
 
 /** What a localization scope holds: the resolved locale and what each loader returned. */
@@ -11,7 +12,18 @@ export interface LocalizationsScope {
 }
 
 export const LocalizationsScopeContext = createContext<LocalizationsScope | undefined>(undefined);
-export const ThemeScopeContext = createContext<ThemeData | undefined>(undefined);
+/**
+ * What a theme scope holds: the description in force (what lookups such as
+ * `Theme.of` give; it changes once per light/dark change, at its start) and
+ * the theme on screen, which moves on every frame of the switch and is read
+ * only by the components that draw its colours.
+ */
+export interface ThemeScopeValue {
+  readonly description: ThemeData;
+  readonly shown: ShownTheme;
+}
+
+export const ThemeScopeContext = createContext<ThemeScopeValue | undefined>(undefined);
 
 /**
  * A component's place in the tree, as far as lookups need it: the enclosing
@@ -37,7 +49,8 @@ export class BuildContext {
 export function useBuildContext(): BuildContext {
   const localizations = useContext(LocalizationsScopeContext);
   const theme = useContext(ThemeScopeContext);
-  return useMemo(() => new BuildContext(localizations, theme), [localizations, theme]);
+  const description = theme?.description;
+  return useMemo(() => new BuildContext(localizations, description), [localizations, description]);
 }
 
 /**

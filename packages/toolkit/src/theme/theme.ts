@@ -1,12 +1,17 @@
 import { AbsentValueError } from '../errors';
-import { useContext } from 'react';
+import { useContext, useSyncExternalStore } from 'react';
 
 import { ThemeScopeContext, type BuildContext } from '../context/build_context';
+import { ShownTheme } from './shown_theme';
 import type { ThemeData } from './theme_data';
 
 /** Lookups of the theme that encloses a context. */
 export const Theme = {
-  /** The theme in scope; fails when the context is outside the app container. */
+  /**
+   * The theme description in scope; fails when the context is outside the app
+   * container. During a light/dark switch it is the description being switched
+   * to: the toolkit's components draw the colours in between themselves.
+   */
   of(context: BuildContext): ThemeData {
     const theme = context.themeScope;
     if (theme === undefined) {
@@ -18,9 +23,25 @@ export const Theme = {
   },
 };
 
-/** The theme in scope, for the toolkit's own components. */
+// Stands in for the scope outside the app container, so the hooks below are
+// called the same way there too.
+const noShownTheme = new ShownTheme(undefined as unknown as ThemeData);
+
+/**
+ * The theme on screen, for the toolkit's components that draw its colours:
+ * during a switch the calling component alone renders again on every frame,
+ * with the colours of that frame. Undefined outside the app container.
+ */
+export function useShownThemeOrUndefined(): ThemeData | undefined {
+  const scope = useContext(ThemeScopeContext);
+  const shown = scope?.shown ?? noShownTheme;
+  const theme = useSyncExternalStore(shown.subscribe, shown.get, shown.get);
+  return scope === undefined ? undefined : theme;
+}
+
+/** The theme on screen (see `useShownThemeOrUndefined`); fails outside the app container. */
 export function useThemeData(): ThemeData {
-  const theme = useContext(ThemeScopeContext);
+  const theme = useShownThemeOrUndefined();
   if (theme === undefined) {
     throw new AbsentValueError(
       'A themed component was rendered outside the app container, which provides the theme.',

@@ -1,19 +1,29 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { lerpThemeData } from './lerp_theme';
+import { ShownTheme } from './shown_theme';
 import { themeDataEquals, type ThemeData } from './theme_data';
 
+export interface AnimatedTheme {
+  /** The description being shown or moved to; a fresh but equal one keeps the previous object. */
+  readonly description: ThemeData;
+  /** The colours on screen, frame by frame. */
+  readonly shown: ShownTheme;
+}
+
 /**
- * The theme to draw while `target` may change: on a change it moves from the
- * theme on screen to the new target over `durationMs`, one step a frame, and
- * ends on the target itself. A new target in the middle of a move starts from
- * the colours on screen, so nothing jumps. A target equal to the current one
- * (a fresh but equal description from a rebuild) starts nothing.
+ * The theme to draw while `target` may change: on a change the shown theme
+ * moves from what is on screen to the new target over `durationMs`, one step
+ * a frame, and ends on the target itself. A new target in the middle of a
+ * move starts from the colours on screen, so nothing jumps. A target equal to
+ * the current one (a fresh but equal description from a rebuild) starts
+ * nothing.
+ *
+ * The steps go to `shown`, not to React state: the component that calls this
+ * renders once per change of target, not once per frame.
  */
-export function useAnimatedTheme(target: ThemeData, durationMs: number): ThemeData {
-  const [shown, setShown] = useState(target);
-  // What is on screen, for the effect to start from; written only where `shown` is.
-  const shownRef = useRef(target);
+export function useAnimatedTheme(target: ThemeData, durationMs: number): AnimatedTheme {
+  const [shown] = useState(() => new ShownTheme(target));
   const [goal, setGoal] = useState({ theme: target, generation: 0 });
   if (!themeDataEquals(goal.theme, target)) {
     setGoal({ theme: target, generation: goal.generation + 1 });
@@ -21,15 +31,11 @@ export function useAnimatedTheme(target: ThemeData, durationMs: number): ThemeDa
 
   useEffect(() => {
     if (goal.generation === 0) return undefined;
-    const show = (theme: ThemeData) => {
-      shownRef.current = theme;
-      setShown(theme);
-    };
     if (durationMs <= 0) {
-      show(goal.theme);
+      shown.show(goal.theme);
       return undefined;
     }
-    const from = shownRef.current;
+    const from = shown.get();
     let start: number | undefined;
     let frame: number | undefined;
     // Timed by the frames' own clock, from the first frame of the move: that
@@ -39,14 +45,14 @@ export function useAnimatedTheme(target: ThemeData, durationMs: number): ThemeDa
       const elapsed = frameTime - start;
       // Frame times are rounded: a frame within a millisecond of the end is the end.
       const t = elapsed >= durationMs - 1 ? 1 : elapsed / durationMs;
-      if (t > 0) show(lerpThemeData(from, goal.theme, t));
+      if (t > 0) shown.show(lerpThemeData(from, goal.theme, t));
       frame = t < 1 ? requestAnimationFrame(step) : undefined;
     };
     frame = requestAnimationFrame(step);
     return () => {
       if (frame !== undefined) cancelAnimationFrame(frame);
     };
-  }, [goal, durationMs]);
+  }, [goal, durationMs, shown]);
 
-  return shown;
+  return { description: goal.theme, shown };
 }

@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 
 import { ThemeScopeContext } from '../context/build_context';
+import { ShownTheme } from '../theme/shown_theme';
 import type { ThemeData } from '../theme/theme_data';
 
 export interface ThemeScopeProps {
@@ -12,8 +13,10 @@ export interface ThemeScopeProps {
 /**
  * Puts the components below it under another theme than the app's, such as a
  * dark panel on a light page. It draws nothing itself; the page background
- * behind its children stays the caller's to paint.
+ * behind its children stays the caller's to paint. The theme is fixed: the
+ * app's light/dark switch does not move it.
  */
 export function ThemeScope(props: ThemeScopeProps): ReactNode {
-  return <ThemeScopeContext.Provider value={props.data}>{props.children}</ThemeScopeContext.Provider>;
+  const value = useMemo(() => ({ description: props.data, shown: new ShownTheme(props.data) }), [props.data]);
+  return <ThemeScopeContext.Provider value={value}>{props.children}</ThemeScopeContext.Provider>;
 }
