@@ -20,4 +20,7 @@ export const layout = StyleSheet.create({
   buttons: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap },
   cardContent: { padding: gap, gap: gap / 2 },
   languageSwitch: { gap: gap / 2, maxWidth: 360 },
+  // The sign-up specimen: one column as wide as a phone, fields with their helper text below.
+  specimen: { padding: gap, gap, maxWidth: 480 },
+  helpedField: { gap: gap / 4 },
 });

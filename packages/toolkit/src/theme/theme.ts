@@ -1,9 +1,9 @@
 import { AbsentValueError } from '../errors';
-import { useContext, useSyncExternalStore } from 'react';
+import { useContext } from 'react';
 
 import { ThemeScopeContext, type BuildContext } from '../context/build_context';
-import { ShownTheme } from './shown_theme';
 import type { ThemeData } from './theme_data';
+import { useShownTheme } from './use_shown_theme';
 
 /** Lookups of the theme that encloses a context. */
 export const Theme = {
@@ -23,20 +23,13 @@ export const Theme = {
   },
 };
 
-// Stands in for the scope outside the app container, so the hooks below are
-// called the same way there too.
-const noShownTheme = new ShownTheme(undefined as unknown as ThemeData);
-
 /**
  * The theme on screen, for the toolkit's components that draw its colours:
  * during a switch the calling component alone renders again on every frame,
  * with the colours of that frame. Undefined outside the app container.
  */
 export function useShownThemeOrUndefined(): ThemeData | undefined {
-  const scope = useContext(ThemeScopeContext);
-  const shown = scope?.shown ?? noShownTheme;
-  const theme = useSyncExternalStore(shown.subscribe, shown.get, shown.get);
-  return scope === undefined ? undefined : theme;
+  return useShownTheme(useContext(ThemeScopeContext));
 }
 
 /** The theme on screen (see `useShownThemeOrUndefined`); fails outside the app container. */
