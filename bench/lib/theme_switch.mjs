@@ -95,7 +95,14 @@ export function analyseSwitch(samples, changeAt) {
  * @param {number} [settleMs]
  * @returns {Promise<SwitchFigures[]>}
  */
-export async function measureSwitches(browser, url, count, preparePage, testId = promptTestId, settleMs = 700) {
+export async function measureSwitches(
+  browser,
+  url,
+  count,
+  preparePage,
+  testId = promptTestId,
+  settleMs = 700,
+) {
   const context = await newPhoneContext(browser);
   try {
     const page = await context.newPage();
