@@ -19,8 +19,31 @@ type Colours = readonly string[];
 /** Marks the animations of a switch, so that the next one can take them over. */
 const animationId = 'theme-switch';
 
-// react-native-web writes the theme's colours into each element's own style.
-const coloured = () => document.querySelectorAll<HTMLElement>('[style*="color"]');
+/**
+ * The elements whose own style sets a colour (react-native-web writes the
+ * theme's colours there) and that can be seen: in the window, with an area,
+ * not hidden or fully transparent (react-native-paper keeps a second label
+ * of each text field that way), and not an empty input, which draws no text
+ * in its colour. What cannot be seen moving takes the new
+ * colours at once: a long page costs no more a frame than what is on screen.
+ */
+function colouredOnScreen(): HTMLElement[] {
+  const width = window.innerWidth;
+  const height = window.innerHeight;
+  return [...document.querySelectorAll<HTMLElement>('[style*="color"]')].filter((element) => {
+    if (element instanceof HTMLInputElement && element.value === '') return false;
+    const box = element.getBoundingClientRect();
+    return (
+      box.width > 0 &&
+      box.height > 0 &&
+      box.bottom > 0 &&
+      box.right > 0 &&
+      box.top < height &&
+      box.left < width &&
+      element.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+    );
+  });
+}
 
 function coloursOf(element: Element): Colours {
   const style = getComputedStyle(element);
@@ -34,7 +57,7 @@ function coloursOf(element: Element): Colours {
 export function shownColours(): Map<Element, Colours> | undefined {
   if (typeof document === 'undefined') return undefined;
   const shown = new Map<Element, Colours>();
-  for (const element of coloured()) shown.set(element, coloursOf(element));
+  for (const element of colouredOnScreen()) shown.set(element, coloursOf(element));
   return shown;
 }
 
@@ -48,10 +71,13 @@ export function animateColoursFrom(from: Map<Element, Colours>, durationMs: numb
   for (const element of from.keys()) {
     for (const animation of element.getAnimations()) if (animation.id === animationId) animation.cancel();
   }
-  for (const element of coloured()) {
-    const before = from.get(element);
-    if (before === undefined) continue;
-    const after = coloursOf(element);
+  // Every new colour read before the first animation starts: each start
+  // would otherwise make the next read compute the page's styles again.
+  const moves: [HTMLElement, Colours, Colours][] = [];
+  for (const [element, before] of from) {
+    if (element.isConnected) moves.push([element as HTMLElement, before, coloursOf(element)]);
+  }
+  for (const [element, before, after] of moves) {
     const start: Record<string, string> = {};
     const end: Record<string, string> = {};
     properties.forEach((p, i) => {
