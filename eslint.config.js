@@ -12,6 +12,7 @@ module.exports = defineConfig([
       '**/dist/**',
       '**/dist-android/**',
       'apps/patient_app/build/**',
+      'apps/gallery/build/**',
       '**/.expo/**',
       'bench/baseline/**',
     ],

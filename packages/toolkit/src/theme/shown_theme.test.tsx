@@ -23,13 +23,12 @@ const themes: Record<'light' | 'dark', ThemeData> = {
   dark: createThemeData({ colorScheme: colorSchemeFromSeed({ seed, brightness: 'dark' }) }),
 };
 
-let pageRenders = 0;
-let seenDescription: ThemeData | undefined;
+/** Called on every render of the page, with the description it saw. */
+const pageRendered = jest.fn<void, [ThemeData]>();
 
 /** A page as a screen writes one: it reads the context, and draws through the toolkit. */
 function Page(): ReactNode {
-  pageRenders++;
-  seenDescription = Theme.of(useBuildContext());
+  pageRendered(Theme.of(useBuildContext()));
   return <Scaffold appBar={<AppBar title="Title" />} body={<Text testID="body">Body</Text>} />;
 }
 
@@ -49,8 +48,7 @@ const pageColour = () =>
 
 beforeEach(() => {
   jest.useFakeTimers();
-  pageRenders = 0;
-  seenDescription = undefined;
+  pageRendered.mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -61,7 +59,7 @@ describe('a frame of the light/dark switch', () => {
   ] as const)('%s → %s: the colours step frame by frame while the page renders once', (from, to) => {
     const app = mount(from);
     act(() => jest.advanceTimersByTime(100));
-    const rendersBefore = pageRenders;
+    const rendersBefore = pageRendered.mock.calls.length;
 
     app.setBrightness(to);
     const steps: (number | undefined)[] = [];
@@ -77,7 +75,7 @@ describe('a frame of the light/dark switch', () => {
     expect(steps.at(-1)).toBe(end);
     expect(pageColour()).toBe(themes[to].scaffoldBackgroundColor);
     // Once for the new description in scope, not once a frame.
-    expect(pageRenders - rendersBefore).toBe(1);
-    expect(seenDescription).toBe(themes[to]);
+    expect(pageRendered.mock.calls.length - rendersBefore).toBe(1);
+    expect(pageRendered.mock.lastCall?.[0]).toBe(themes[to]);
   });
 });
