@@ -1,7 +1,8 @@
-import { useEffect, useMemo, useState, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
+import { useContext, useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 
 import {
   LocalizationsScopeContext,
+  ShownThemeContext,
   ThemeScopeContext,
   useBuildContext,
   type BuildContext,
@@ -18,8 +19,8 @@ import {
 import { useLocalizationsScope } from '../localization/use_localizations_scope';
 import type { Brightness } from '../theme/brightness';
 import { fallbackThemeData, type ThemeData } from '../theme/theme_data';
-import type { ShownTheme } from '../theme/shown_theme';
-import { useAnimatedTheme } from '../theme/use_animated_theme';
+import { AnimatedThemeScope } from '../theme/animated_theme_scope';
+import { useThemeTarget } from '../theme/use_theme_target';
 import { initialWindowMetrics } from './initial_window_metrics';
 import { SafeAreaScope } from './safe_area';
 import { StatusBar } from './status_bar';
@@ -78,10 +79,9 @@ export function MaterialApp(props: MaterialAppProps): ReactNode {
 
   const brightness: Brightness = themeMode === 'system' ? device.brightness : themeMode;
   const target = selectTheme(brightness, props.theme, props.darkTheme);
-  const { description, shown } = useAnimatedTheme(target, themeAnimationDuration);
-  // A new value only when the description changes: a frame of the switch
-  // reaches the components that draw colours through `shown`, not through here.
-  const themeScope = useMemo(() => ({ description, shown }), [description, shown]);
+  // The same object while fresh but equal descriptions come (a rebuild), so
+  // that only a real change starts a switch.
+  const theme = useThemeTarget(target);
   const languageTag = locale.toLanguageTag();
   useEffect(() => {
     SystemChrome.setContentLanguage(languageTag);
@@ -92,11 +92,13 @@ export function MaterialApp(props: MaterialAppProps): ReactNode {
   return (
     <SafeAreaScope initialMetrics={initialMetrics}>
       <LocalizationsScopeContext.Provider value={scope}>
-        <ThemeScopeContext.Provider value={themeScope}>
-          {/* The toolkit's Paper-drawn controls each bring react-native-paper's theme along. */}
-          <StatusBarOfTheme shown={shown} />
-          <AppTitle title={props.title ?? ''} onGenerateTitle={props.onGenerateTitle} />
-          {props.home}
+        <ThemeScopeContext.Provider value={theme}>
+          <AnimatedThemeScope target={theme} durationMs={themeAnimationDuration}>
+            {/* The toolkit's Paper-drawn controls each bring react-native-paper's theme along. */}
+            <StatusBarOfTheme />
+            <AppTitle title={props.title ?? ''} onGenerateTitle={props.onGenerateTitle} />
+            {props.home}
+          </AnimatedThemeScope>
         </ThemeScopeContext.Provider>
       </LocalizationsScopeContext.Provider>
     </SafeAreaScope>
@@ -113,10 +115,9 @@ function selectTheme(
 }
 
 /** The status bar's icons, light on a dark theme: they turn at the switch's half-way point. */
-function StatusBarOfTheme(props: { readonly shown: ShownTheme }): ReactNode {
-  const { shown } = props;
-  const brightness = useSyncExternalStore(shown.subscribe, () => shown.get().brightness);
-  return <StatusBar style={brightness === 'dark' ? 'light' : 'dark'} />;
+function StatusBarOfTheme(): ReactNode {
+  const shown = useContext(ShownThemeContext);
+  return <StatusBar style={shown?.brightness === 'dark' ? 'light' : 'dark'} />;
 }
 
 function AppTitle(props: {

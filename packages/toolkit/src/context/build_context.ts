@@ -2,7 +2,6 @@ import { createContext, useContext, useMemo } from 'react';
 
 import type { Locale } from '../locale/locale';
 import type { LocalizationsType } from '../localization/localizations_delegate';
-import type { ShownTheme } from '../theme/shown_theme';
 import type { ThemeData } from '../theme/theme_data';
 
 /** What a localization scope holds: the resolved locale and what each loader returned. */
@@ -13,17 +12,17 @@ export interface LocalizationsScope {
 
 export const LocalizationsScopeContext = createContext<LocalizationsScope | undefined>(undefined);
 /**
- * What a theme scope holds: the description in force (what lookups such as
- * `Theme.of` give; it changes once per light/dark change, at its start) and
- * the theme on screen, which moves on every frame of the switch and is read
- * only by the components that draw its colours.
+ * The theme description in scope: what lookups such as `Theme.of` give. It
+ * changes once per light/dark change, at its start.
  */
-export interface ThemeScopeValue {
-  readonly description: ThemeData;
-  readonly shown: ShownTheme;
-}
+export const ThemeScopeContext = createContext<ThemeData | undefined>(undefined);
 
-export const ThemeScopeContext = createContext<ThemeScopeValue | undefined>(undefined);
+/**
+ * The theme on screen, which moves on every frame of a light/dark switch on a
+ * phone: only the toolkit's components that draw its colours read it, so a
+ * frame re-renders them and not the tree around them.
+ */
+export const ShownThemeContext = createContext<ThemeData | undefined>(undefined);
 
 /**
  * A component's place in the tree, as far as lookups need it: the enclosing
@@ -49,8 +48,7 @@ export class BuildContext {
 export function useBuildContext(): BuildContext {
   const localizations = useContext(LocalizationsScopeContext);
   const theme = useContext(ThemeScopeContext);
-  const description = theme?.description;
-  return useMemo(() => new BuildContext(localizations, description), [localizations, description]);
+  return useMemo(() => new BuildContext(localizations, theme), [localizations, theme]);
 }
 
 /**

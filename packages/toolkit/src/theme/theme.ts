@@ -1,9 +1,8 @@
 import { AbsentValueError } from '../errors';
 import { useContext } from 'react';
 
-import { ThemeScopeContext, type BuildContext } from '../context/build_context';
+import { ShownThemeContext, type BuildContext } from '../context/build_context';
 import type { ThemeData } from './theme_data';
-import { useShownTheme } from './use_shown_theme';
 
 /** Lookups of the theme that encloses a context. */
 export const Theme = {
@@ -25,16 +24,12 @@ export const Theme = {
 
 /**
  * The theme on screen, for the toolkit's components that draw its colours:
- * during a switch the calling component alone renders again on every frame,
- * with the colours of that frame. Undefined outside the app container.
+ * during a switch on a phone the calling component renders again on every
+ * frame, with the colours of that frame; the components around it do not.
+ * Fails outside the app container.
  */
-export function useShownThemeOrUndefined(): ThemeData | undefined {
-  return useShownTheme(useContext(ThemeScopeContext));
-}
-
-/** The theme on screen (see `useShownThemeOrUndefined`); fails outside the app container. */
 export function useThemeData(): ThemeData {
-  const theme = useShownThemeOrUndefined();
+  const theme = useContext(ShownThemeContext);
   if (theme === undefined) {
     throw new AbsentValueError(
       'A themed component was rendered outside the app container, which provides the theme.',

@@ -1,8 +1,8 @@
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { Text as NativeText } from 'react-native';
 
+import { ShownThemeContext } from '../context/build_context';
 import { toStyleColor } from '../theme/style_color';
-import { useShownThemeOrUndefined } from '../theme/theme';
 import { materialTypescale, textBaseStyle, unthemedTextColor } from '../theme/typography';
 
 export interface TextProps {
@@ -12,7 +12,7 @@ export interface TextProps {
 
 /** A run of text in the theme's default text style (Material 3 body medium) and colour (on-surface). */
 export function Text(props: TextProps): ReactNode {
-  const theme = useShownThemeOrUndefined();
+  const theme = useContext(ShownThemeContext);
   const color = theme ? toStyleColor(theme.colorScheme.onSurface) : unthemedTextColor;
   return (
     <NativeText style={[textBaseStyle(), { color }, materialTypescale.bodyMedium]} testID={props.testID}>

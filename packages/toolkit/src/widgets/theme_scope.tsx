@@ -1,7 +1,6 @@
-import { useMemo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
-import { ThemeScopeContext } from '../context/build_context';
-import { ShownTheme } from '../theme/shown_theme';
+import { ShownThemeContext, ThemeScopeContext } from '../context/build_context';
 import type { ThemeData } from '../theme/theme_data';
 
 export interface ThemeScopeProps {
@@ -17,6 +16,9 @@ export interface ThemeScopeProps {
  * app's light/dark switch does not move it.
  */
 export function ThemeScope(props: ThemeScopeProps): ReactNode {
-  const value = useMemo(() => ({ description: props.data, shown: new ShownTheme(props.data) }), [props.data]);
-  return <ThemeScopeContext.Provider value={value}>{props.children}</ThemeScopeContext.Provider>;
+  return (
+    <ThemeScopeContext.Provider value={props.data}>
+      <ShownThemeContext.Provider value={props.data}>{props.children}</ShownThemeContext.Provider>
+    </ThemeScopeContext.Provider>
+  );
 }
