@@ -1,8 +1,7 @@
-import { useContext, useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 
 import {
   LocalizationsScopeContext,
-  ShownThemeContext,
   ThemeScopeContext,
   useBuildContext,
   type BuildContext,
@@ -18,9 +17,8 @@ import {
 } from '../localization/toolkit_localizations';
 import { useLocalizationsScope } from '../localization/use_localizations_scope';
 import type { Brightness } from '../theme/brightness';
-import { fallbackThemeData, type ThemeData } from '../theme/theme_data';
+import { fallbackThemeData, themeDataEquals, type ThemeData } from '../theme/theme_data';
 import { AnimatedThemeScope } from '../theme/animated_theme_scope';
-import { useThemeTarget } from '../theme/use_theme_target';
 import { initialWindowMetrics } from './initial_window_metrics';
 import { SafeAreaScope } from './safe_area';
 import { StatusBar } from './status_bar';
@@ -95,7 +93,7 @@ export function MaterialApp(props: MaterialAppProps): ReactNode {
         <ThemeScopeContext.Provider value={theme}>
           <AnimatedThemeScope target={theme} durationMs={themeAnimationDuration}>
             {/* The toolkit's Paper-drawn controls each bring react-native-paper's theme along. */}
-            <StatusBarOfTheme />
+            <StatusBar />
             <AppTitle title={props.title ?? ''} onGenerateTitle={props.onGenerateTitle} />
             {props.home}
           </AnimatedThemeScope>
@@ -105,6 +103,18 @@ export function MaterialApp(props: MaterialAppProps): ReactNode {
   );
 }
 
+/**
+ * The description to install: `target`, except that a fresh description equal
+ * to the one installed (an app that builds its themes on every render) keeps
+ * the installed object, so that it starts no switch and renders nothing again.
+ */
+function useThemeTarget(target: ThemeData): ThemeData {
+  const [installed, setInstalled] = useState(target);
+  if (themeDataEquals(installed, target)) return installed;
+  setInstalled(target);
+  return target;
+}
+
 function selectTheme(
   brightness: Brightness,
   theme: ThemeData | undefined,
@@ -112,12 +122,6 @@ function selectTheme(
 ): ThemeData {
   if (brightness === 'dark') return darkTheme ?? theme ?? fallbackThemeData('dark');
   return theme ?? fallbackThemeData('light');
-}
-
-/** The status bar's icons, light on a dark theme: they turn at the switch's half-way point. */
-function StatusBarOfTheme(): ReactNode {
-  const shown = useContext(ShownThemeContext);
-  return <StatusBar style={shown?.brightness === 'dark' ? 'light' : 'dark'} />;
 }
 
 function AppTitle(props: {
