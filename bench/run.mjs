@@ -13,7 +13,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { androidStartInstructions, valgrindAvailable } from './lib/android_instructions.mjs';
-import { androidJsBundle, androidStart, buildAndroidJs } from './lib/android_start.mjs';
+import { androidJsBundle, androidJsConfig, androidStart, buildAndroidJs } from './lib/android_start.mjs';
 import { androidSwitchWork } from './lib/android_switch.mjs';
 import { exportAndroidBundle, exportedBundle } from '../e2e/android_host/bundle.mjs';
 import { launchChromium, serveFolder } from './lib/browser.mjs';
@@ -29,6 +29,13 @@ const baselineDir = path.join(root, 'bench', 'baseline');
 const galleryDir = path.join(root, 'apps', 'gallery');
 /** The gallery's Android export as JavaScript, for its specimen page under the host. */
 const galleryAndroidJs = path.join(galleryDir, 'build', 'android-js');
+/** The gallery's config beside its export, in the form the host's runners read. */
+function galleryAndroidJsConfig() {
+  const file = path.join(galleryAndroidJs, 'app_config.json');
+  const { expo } = JSON.parse(fs.readFileSync(path.join(galleryDir, 'app.json'), 'utf8'));
+  fs.writeFileSync(file, JSON.stringify(expo));
+  return file;
+}
 /** The sign-up specimen: a page the size of a real screen under the app's animated theme. */
 const specimenTestId = 'specimen-terms-1';
 
@@ -177,7 +184,7 @@ async function main() {
   log('the same starts counted in instructions under callgrind…');
   const project = (/** @type {string} */ dir) => ({
     bundle: androidJsBundle(dir),
-    appJson: path.join(dir, 'app.json'),
+    appConfig: androidJsConfig(dir),
   });
   const androidInstructions = (await valgrindAvailable())
     ? await androidStartInstructions({ app: project(appDir), baseline: project(baselineDir) })
@@ -187,13 +194,13 @@ async function main() {
   const switchCount = options.smoke ? 1 : Math.max(10, options.switches);
   const androidSwitches = {
     home: await androidSwitchWork(
-      { bundle: androidJsBundle(appDir), appJson: path.join(appDir, 'app.json'), testId: 'home-prompt' },
+      { bundle: androidJsBundle(appDir), appConfig: androidJsConfig(appDir), testId: 'home-prompt' },
       switchCount,
     ),
     specimen: await androidSwitchWork(
       {
         bundle: exportedBundle(galleryAndroidJs),
-        appJson: path.join(galleryDir, 'app.json'),
+        appConfig: galleryAndroidJsConfig(),
         testId: 'specimen-page',
         page: 'specimen',
       },

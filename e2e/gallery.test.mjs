@@ -27,7 +27,7 @@ import { startBrowserSuite } from './support/suite.mjs';
 
 const env = startBrowserSuite(galleryBuildDir);
 const axeSource = fs.readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
-const readmePath = fileURLToPath(new URL('../README.md', import.meta.url));
+const designSystemPage = fileURLToPath(new URL('../docs/design_system.md', import.meta.url));
 const artifactsDir = fileURLToPath(new URL('./artifacts/', import.meta.url));
 
 /** WCAG 2 AA for body-sized text. */
@@ -462,10 +462,10 @@ describe('accessibility and contrast of the gallery', () => {
     );
     assert.deepEqual(failing, [], `texts under ${minimumContrast}:1`);
 
-    const readme = fs.readFileSync(readmePath, 'utf8');
+    const page = fs.readFileSync(designSystemPage, 'utf8');
     assert.ok(
-      readme.includes(table),
-      'README.md must hold the contrast table as measured: copy e2e/artifacts/gallery_contrast.md into its gallery section',
+      page.includes(table),
+      'docs/design_system.md must hold the contrast table as measured: copy e2e/artifacts/gallery_contrast.md into its contrast section',
     );
   });
 });

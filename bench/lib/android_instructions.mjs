@@ -38,10 +38,10 @@ export async function valgrindAvailable() {
 
 /**
  * Instructions of one whole process under callgrind.
- * @param {string} bundle @param {string} appJson
+ * @param {string} bundle @param {string} appConfig
  * @param {'--stop-at-evaluation-start' | '--stop-at-prompt'} stop
  */
-async function processInstructions(bundle, appJson, stop) {
+async function processInstructions(bundle, appConfig, stop) {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'corvala-callgrind-'));
   try {
     const args = [
@@ -51,7 +51,7 @@ async function processInstructions(bundle, appJson, stop) {
       ...v8Flags,
       runner,
       bundle,
-      appJson,
+      appConfig,
       stop,
     ];
     const { stderr } = await promisify(execFile)('valgrind', args, { maxBuffer: 16 * 1024 * 1024 });
@@ -66,13 +66,13 @@ async function processInstructions(bundle, appJson, stop) {
 /**
  * Instructions from the start of the bundle's evaluation to the prompt's
  * first commit, for each bundle; the four processes run side by side.
- * @param {{ app: { bundle: string, appJson: string }, baseline: { bundle: string, appJson: string } }} projects
+ * @param {{ app: { bundle: string, appConfig: string }, baseline: { bundle: string, appConfig: string } }} projects
  */
 export async function androidStartInstructions(projects) {
-  const window = async (/** @type {{ bundle: string, appJson: string }} */ p) => {
+  const window = async (/** @type {{ bundle: string, appConfig: string }} */ p) => {
     const [full, before] = await Promise.all([
-      processInstructions(p.bundle, p.appJson, '--stop-at-prompt'),
-      processInstructions(p.bundle, p.appJson, '--stop-at-evaluation-start'),
+      processInstructions(p.bundle, p.appConfig, '--stop-at-prompt'),
+      processInstructions(p.bundle, p.appConfig, '--stop-at-evaluation-start'),
     ]);
     if (full <= before) throw new Error(`${p.bundle}: the full start counted no more than its beginning`);
     return full - before;

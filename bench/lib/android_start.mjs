@@ -3,11 +3,13 @@
 // baseline, exported as plain JavaScript, each started by the test host
 // (e2e/android_host) in a fresh Node process without a JIT, alternating.
 import { execFile } from 'node:child_process';
+import fs from 'node:fs';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import { fileURLToPath } from 'node:url';
 
 import { exportAndroidBundle, exportedBundle } from '../../e2e/android_host/bundle.mjs';
+import { publicAppConfig } from '../../e2e/support/app_config.mjs';
 import { median } from './stats.mjs';
 
 const runner = fileURLToPath(new URL('./android_start_run.mjs', import.meta.url));
@@ -24,13 +26,25 @@ export async function buildAndroidJs(appDir, baselineDir) {
 /** The exported Android bundle (JavaScript) of a project. @param {string} projectDir */
 export const androidJsBundle = (projectDir) => exportedBundle(exportDirOf(projectDir));
 
-/** @param {string} projectDir */
-async function oneStart(projectDir) {
+/**
+ * The project's config as its release build embeds it, written beside its
+ * export for the runner, which starts too often to evaluate it each time.
+ * @param {string} projectDir @returns {string} the file
+ */
+export function androidJsConfig(projectDir) {
+  const file = path.join(exportDirOf(projectDir), 'app_config.json');
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  fs.writeFileSync(file, JSON.stringify(publicAppConfig(projectDir)));
+  return file;
+}
+
+/** @param {string} projectDir @param {string} appConfig */
+async function oneStart(projectDir, appConfig) {
   const { stdout } = await promisify(execFile)(process.execPath, [
     '--jitless',
     runner,
     androidJsBundle(projectDir),
-    path.join(projectDir, 'app.json'),
+    appConfig,
   ]);
   return /** @type {{ promptCommittedMs: number }} */ (JSON.parse(stdout)).promptCommittedMs;
 }
@@ -45,13 +59,14 @@ export async function androidStart(appDir, baselineDir, runs) {
   const app = [];
   /** @type {number[]} */
   const baseline = [];
+  const config = { app: androidJsConfig(appDir), baseline: androidJsConfig(baselineDir) };
   for (let i = 0; i < runs; i++) {
     if (i % 2 === 0) {
-      app.push(await oneStart(appDir));
-      baseline.push(await oneStart(baselineDir));
+      app.push(await oneStart(appDir, config.app));
+      baseline.push(await oneStart(baselineDir, config.baseline));
     } else {
-      baseline.push(await oneStart(baselineDir));
-      app.push(await oneStart(appDir));
+      baseline.push(await oneStart(baselineDir, config.baseline));
+      app.push(await oneStart(appDir, config.app));
     }
   }
   return { app: median(app), baseline: median(baseline), runs };

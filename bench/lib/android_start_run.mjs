@@ -9,22 +9,23 @@
 // follow it; the one count taken off the other is the span the timed run
 // measures.
 //
-//   node --jitless bench/lib/android_start_run.mjs <bundle.js> <app.json> [--stop-at-evaluation-start | --stop-at-prompt]
+//   node --jitless bench/lib/android_start_run.mjs <bundle.js> <app_config.json> [--stop-at-evaluation-start | --stop-at-prompt]
 import fs from 'node:fs';
 import { performance } from 'node:perf_hooks';
 
 import { createHost } from '../../e2e/android_host/host.mjs';
 import { byTestID } from '../../e2e/android_host/tree.mjs';
 
-const [bundlePath, appJsonPath, mode] = process.argv.slice(2);
+const [bundlePath, appConfigPath, mode] = process.argv.slice(2);
 const modes = [undefined, '--stop-at-evaluation-start', '--stop-at-prompt'];
-if (!bundlePath || !appJsonPath || !modes.includes(mode)) {
+if (!bundlePath || !appConfigPath || !modes.includes(mode)) {
   throw new Error(
-    'usage: android_start_run.mjs <bundle.js> <app.json> [--stop-at-evaluation-start | --stop-at-prompt]',
+    'usage: android_start_run.mjs <bundle.js> <app_config.json> [--stop-at-evaluation-start | --stop-at-prompt]',
   );
 }
 const bundle = fs.readFileSync(bundlePath, 'utf8');
-const appConfig = JSON.parse(fs.readFileSync(appJsonPath, 'utf8')).expo;
+// The app's public config, as android_start.mjs writes it (androidJsConfig).
+const appConfig = JSON.parse(fs.readFileSync(appConfigPath, 'utf8'));
 
 /** @type {number | undefined} */
 let promptCommittedAt;

@@ -10,13 +10,13 @@ import { median } from './stats.mjs';
 const runner = fileURLToPath(new URL('./android_switch_run.mjs', import.meta.url));
 
 /**
- * @param {{ bundle: string, appJson: string, testId: string, page?: string }} target
+ * @param {{ bundle: string, appConfig: string, testId: string, page?: string }} target
  * @param {number} count
  * @returns {Promise<{ commitsPerFrame: number, jsMsPerSwitch: number, jsMsPerFrame: number, switches: number } | { error: string }>}
  */
 export async function androidSwitchWork(target, count) {
   try {
-    const args = ['--jitless', runner, target.bundle, target.appJson, target.testId, String(count)];
+    const args = ['--jitless', runner, target.bundle, target.appConfig, target.testId, String(count)];
     if (target.page) args.push(target.page);
     const { stdout } = await promisify(execFile)(process.execPath, args, { maxBuffer: 16 * 1024 * 1024 });
     /** @type {{ switches: { commits: number, colourFrames: number, jsMs: number }[] }} */

@@ -6,19 +6,22 @@
 // that changed a colour, and times the JavaScript the switch ran (the host's
 // clock runs timers at once, so only work is timed). Prints them as JSON.
 //
-//   node --jitless bench/lib/android_switch_run.mjs <bundle.js> <app.json> <testID> <count> [<page>]
+//   node --jitless bench/lib/android_switch_run.mjs <bundle.js> <app_config.json> <testID> <count> [<page>]
+//
+// <app_config.json> is the app's public config itself, as android_start.mjs
+// writes it; <page> goes to the surface's initial properties.
 import fs from 'node:fs';
 import { performance } from 'node:perf_hooks';
 
 import { createHost } from '../../e2e/android_host/host.mjs';
 import { byTestID, colorOf } from '../../e2e/android_host/tree.mjs';
 
-const [bundlePath, appJsonPath, testId, countText, page] = process.argv.slice(2);
-if (!bundlePath || !appJsonPath || !testId || !countText) {
-  throw new Error('usage: android_switch_run.mjs <bundle.js> <app.json> <testID> <count> [<page>]');
+const [bundlePath, appConfigPath, testId, countText, page] = process.argv.slice(2);
+if (!bundlePath || !appConfigPath || !testId || !countText) {
+  throw new Error('usage: android_switch_run.mjs <bundle.js> <app_config.json> <testID> <count> [<page>]');
 }
 const bundle = fs.readFileSync(bundlePath, 'utf8');
-const appConfig = JSON.parse(fs.readFileSync(appJsonPath, 'utf8')).expo;
+const appConfig = JSON.parse(fs.readFileSync(appConfigPath, 'utf8'));
 
 const host = createHost(bundle, {
   locales: ['en-US'],

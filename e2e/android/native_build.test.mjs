@@ -1,24 +1,20 @@
 // @ts-check
 // What can be checked of the Android app without an Android SDK: the Hermes
 // bundle that `npm run build:android` wrote, and the native project that
-// `expo prebuild` generates from app.json, made in a temporary copy of the app
-// so that nothing native is left in the repository. The generated project is
+// `expo prebuild` generates from the app's config (prebuilt_project.mjs). The generated project is
 // compared with the Expo template it starts from (expo/template.tgz): none of
 // the template's launcher images, launch images or colours may be left.
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { fileURLToPath } from 'node:url';
 
+import { publicAppConfig } from '../support/app_config.mjs';
 import { appTitle, prompts } from '../support/cases.mjs';
 import { brand } from '../support/colors.mjs';
-
-const repo = fileURLToPath(new URL('../../', import.meta.url));
-const appDir = path.join(repo, 'apps', 'patient_app');
+import { appDir, prebuildAndroid, repo } from './prebuilt_project.mjs';
 
 describe('Android bundle', () => {
   const distDir = path.join(appDir, 'dist-android');
@@ -62,33 +58,9 @@ describe('generated Android project', () => {
   const read = (relative) => fs.readFileSync(path.join(project, relative), 'utf8');
 
   before(() => {
-    work = fs.mkdtempSync(path.join(os.tmpdir(), 'corvala-prebuild-'));
-    // The copy sits where the app sits in the repository, so that app.json's
-    // paths into the design system's brand assets resolve the same way.
-    const copy = path.join(work, 'apps', 'patient_app');
-    fs.cpSync(appDir, copy, {
-      recursive: true,
-      filter: (src) => !/[/\\](node_modules|dist|dist-android|build|android|ios|\.expo)$/.test(src),
-    });
-    // The copy resolves Expo, its config plug-ins and the brand assets from the workspace.
-    fs.symlinkSync(path.join(repo, 'node_modules'), path.join(work, 'node_modules'), 'dir');
-    fs.symlinkSync(path.join(repo, 'packages'), path.join(work, 'packages'), 'dir');
-    execFileSync(
-      process.execPath,
-      [
-        path.join(repo, 'node_modules', 'expo', 'bin', 'cli'),
-        'prebuild',
-        '--platform',
-        'android',
-        '--no-install',
-      ],
-      {
-        cwd: copy,
-        env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
-        stdio: ['ignore', 'pipe', 'inherit'],
-      },
-    );
-    project = path.join(copy, 'android');
+    const prebuilt = prebuildAndroid();
+    work = prebuilt.work;
+    project = prebuilt.project;
     template = path.join(work, 'template');
     fs.mkdirSync(template);
     execFileSync('tar', ['-xzf', path.join(repo, 'node_modules', 'expo', 'template.tgz'), '-C', template]);
@@ -134,6 +106,15 @@ describe('generated Android project', () => {
       locales.map((m) => m[1]),
       ['en', 'hi'],
     );
+  });
+
+  it('carries the version users see and the version code Play orders builds by, from the app config', () => {
+    const config = publicAppConfig(appDir);
+    assert.match(config.version ?? '', /^\d+\.\d+\.\d+$/, 'version is major.minor.patch');
+    assert.ok(Number.isInteger(config.android?.versionCode), 'android.versionCode is an integer');
+    const defaults = /^\s*defaultConfig \{([\s\S]*?)^\s*\}/m.exec(read('app/build.gradle'))?.[1] ?? '';
+    assert.match(defaults, new RegExp(`^\\s*versionCode ${config.android?.versionCode}$`, 'm'));
+    assert.match(defaults, new RegExp(`^\\s*versionName "${config.version?.replace(/\./g, '\\.')}"$`, 'm'));
   });
 
   it('builds for 64-bit Arm only, with Hermes', () => {

@@ -10,6 +10,7 @@ import { before, describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { appTitle, languageCases, modes, palette, prompts } from '../support/cases.mjs';
+import { publicAppConfig } from '../support/app_config.mjs';
 import { hex, isBetween } from '../support/colors.mjs';
 import { exportAndroidBundle } from './bundle.mjs';
 import { createHost, frameIntervalMs } from './host.mjs';
@@ -33,7 +34,7 @@ let appConfig = {};
 
 before(async () => {
   bundle = fs.readFileSync(await exportAndroidBundle(appDir, exportDir), 'utf8');
-  appConfig = JSON.parse(fs.readFileSync(path.join(appDir, 'app.json'), 'utf8')).expo;
+  appConfig = publicAppConfig(appDir);
 });
 
 /**

@@ -1,6 +1,7 @@
 // @ts-check
 const withNightWindowColors = require('./with_night_window_colors');
 const { withInternetPermission } = require('./with_debug_only_internet');
+const { findBlock, withReleaseSigningConfig } = require('./with_release_signing');
 
 /** @type {import('expo/config').ExpoConfig} */
 const config = { name: 'Corvala', slug: 'corvala-patient' };
@@ -39,5 +40,69 @@ describe('with_debug_only_internet', () => {
 
   it('fails on a file that is no manifest', () => {
     expect(() => withInternetPermission('<resources/>')).toThrow(/no <manifest> element/);
+  });
+});
+
+describe('with_release_signing', () => {
+  // The shape of the template's app/build.gradle, with a brace in a string and one in a comment.
+  const template = `def enableMinify = (findProperty('minify') ?: false).toBoolean()
+
+android {
+    defaultConfig {
+        buildConfigField "String", "LEVEL", "\\"\${findProperty('level') ?: 'stable'}\\""
+    }
+    signingConfigs {
+        debug {
+            storeFile file('debug.keystore')
+            storePassword 'android'
+        }
+    }
+    buildTypes {
+        debug {
+            signingConfig signingConfigs.debug
+        }
+        release {
+            // Caution! In production, you need to generate your own keystore file. }
+            // see https://reactnative.dev/docs/signed-apk-android.
+            signingConfig signingConfigs.debug
+            minifyEnabled enableMinify
+        }
+    }
+}
+`;
+
+  it('signs the release build type with its own config, once, and leaves the debug one', () => {
+    const once = withReleaseSigningConfig(template);
+    const release = findBlock(once, ['android', 'buildTypes', 'release']);
+    const debug = findBlock(once, ['android', 'buildTypes', 'debug']);
+    expect(once.slice(release?.open, release?.close)).toBe(
+      '{\n            signingConfig signingConfigs.release\n            minifyEnabled enableMinify\n        ',
+    );
+    expect(once.slice(debug?.open, debug?.close)).toContain('signingConfig signingConfigs.debug');
+    expect(findBlock(once, ['android', 'signingConfigs', 'release'])).toBeDefined();
+    expect(once.indexOf('// @generated begin corvala-release-signing')).toBeLessThan(
+      once.indexOf('\nandroid {'),
+    );
+    expect(withReleaseSigningConfig(once)).toBe(once);
+  });
+
+  it.each([
+    [
+      'no release build type',
+      template.replace(/release \{[\s\S]*?enableMinify\n {8}\}/, ''),
+      /no android \{ buildTypes \{ release/,
+    ],
+    [
+      'a release build type the debug key does not sign',
+      template.replace(/(release \{[\s\S]*?)signingConfig signingConfigs\.debug/, '$1'),
+      /no "signingConfig signingConfigs.debug" in the release build type/,
+    ],
+    [
+      'no signing configs',
+      template.replace(/signingConfigs \{[\s\S]*?\n {4}\}\n/, ''),
+      /no android \{ signingConfigs/,
+    ],
+  ])('refuses a build.gradle with %s, naming it', (_, gradle, message) => {
+    expect(() => withReleaseSigningConfig(gradle)).toThrow(message);
   });
 });

@@ -1,6 +1,6 @@
 // @ts-check
 // The release app opens no connection, so its manifest blocks INTERNET
-// ("blockedPermissions" in app.json). A development build still loads its
+// ("blockedPermissions" in app.config.ts). A development build still loads its
 // JavaScript from Metro over the network: this gives the debug build, and only
 // it, the permission in its own manifest (app/src/debug), which the manifest
 // merger ranks above the main manifest's removal.

@@ -1,5 +1,5 @@
 // @ts-check
-// The README's pictures of how the app starts, composed from the generated
+// The pictures of how the app starts in docs/how_it_starts.md, composed from the generated
 // resources by gen_icons.js (so checked with them by its --check).
 
 'use strict';
@@ -17,7 +17,7 @@ const {
 } = require('./brand_svg');
 
 /**
- * The README's pictures, composed from the generated resources (not taken on
+ * The pictures of docs/how_it_starts.md, composed from the generated resources (not taken on
  * a device): the adaptive icon's two layers under a launcher's masks, the
  * monochrome layer tinted as a themed icon, the launch screen in either mode,
  * and the favicon at its sizes.

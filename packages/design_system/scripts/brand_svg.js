@@ -1,6 +1,6 @@
 // @ts-check
 // The geometry of the brand's pictures and the few SVG helpers that the icon
-// generator and its README previews share.
+// generator and its previews in docs/ share.
 
 'use strict';
 

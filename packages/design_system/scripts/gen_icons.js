@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // @ts-check
 // Renders the brand mark (assets/brand/brand_mark.svg) on the brand tones into
-// every picture the app starts with, and the README's previews of them:
+// every picture the app starts with, and the previews of them in docs/:
 //
 //   assets/brand/icon.png             legacy launcher icon (Android 7 and older, round icon too)
 //   assets/brand/adaptive_mark.png    adaptive icon foreground, also its monochrome layer
@@ -9,8 +9,8 @@
 //   assets/brand/favicon.png          the web favicon (Expo writes favicon.ico from it)
 //   docs/brand/*.png                  previews composed from the files above
 //
-// The adaptive icon's background is the brand teal itself (a colour in
-// app.json), not an image. The PNGs are committed, so prebuild and export need
+// The adaptive icon's background is the brand teal itself (a colour the app's
+// config reads from the palette), not an image. The PNGs are committed, so prebuild and export need
 // no rasterizer.
 //
 //   npm run gen:icons            write the files that changed

@@ -44,7 +44,7 @@ describe('gen:icons', () => {
     it.each([
       ['an image drawn from an older mark', 'packages/design_system/assets/brand/splash.png', 'redraw'],
       ['a missing image', 'packages/design_system/assets/brand/adaptive_mark.png', 'delete'],
-      ['a stale README preview', 'docs/brand/launch_dark.png', 'redraw'],
+      ['a stale preview in docs/', 'docs/brand/launch_dark.png', 'redraw'],
     ])('fails on %s, naming it, and passes once the files are written', (_, file, change) => {
       const target = path.join(root, file);
       if (change === 'delete') fs.rmSync(target);

@@ -18,7 +18,14 @@ const path = require('node:path');
 
 const { parseMessage, MessageError } = require('./message_format');
 const { placeholderProblems, readPlaceholders } = require('./placeholders');
-const { defaultClassName, fileName, renderAbstract, renderLanguage } = require('./render_catalogue');
+const {
+  defaultClassName,
+  fileName,
+  localesFileName,
+  renderAbstract,
+  renderLanguage,
+  renderLocales,
+} = require('./render_catalogue');
 
 const packageRoot = path.resolve(__dirname, '..');
 // Generated files and errors name folders relative to the repository root, so
@@ -197,6 +204,7 @@ function generate(catalogues, options = {}) {
   files.set(fileName(names), renderAbstract(names, reference, languages));
   for (const catalogue of [reference, ...others])
     files.set(fileName(names, catalogue.language), renderLanguage(names, reference, catalogue));
+  files.set(localesFileName(names), renderLocales(names, languages));
   return files;
 }
 

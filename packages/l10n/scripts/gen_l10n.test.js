@@ -14,12 +14,23 @@ describe.each([
   [
     'messages',
     undefined,
-    ['app_localizations.ts', 'app_localizations_en.ts', 'app_localizations_hi.ts', 'app_localizations_ta.ts'],
+    [
+      'app_localizations.ts',
+      'app_localizations_en.ts',
+      'app_localizations_hi.ts',
+      'app_localizations_locales.json',
+      'app_localizations_ta.ts',
+    ],
   ],
   [
     'icu_messages',
     'FixtureLocalizations',
-    ['fixture_localizations.ts', 'fixture_localizations_en.ts', 'fixture_localizations_hi.ts'],
+    [
+      'fixture_localizations.ts',
+      'fixture_localizations_en.ts',
+      'fixture_localizations_hi.ts',
+      'fixture_localizations_locales.json',
+    ],
   ],
 ])('the catalogue generator on the fixture %s', (fixture, className, names) => {
   const files = generate(readCatalogues(path.join(__dirname, '__fixtures__', fixture)), { className });
@@ -39,7 +50,8 @@ describe.each([
   });
 
   it('writes code that needs nothing at run time but the toolkit and its own files', () => {
-    for (const content of files.values()) {
+    for (const [name, content] of files) {
+      if (name.endsWith('.json')) continue;
       const imports = [...content.matchAll(/^import .* from '([^']+)';$/gm)].map((m) => m[1]);
       for (const from of imports) expect(from).toMatch(/^(toolkit|\.\/[a-z_]+)$/);
       expect(content).not.toMatch(/PluralRules|require\(/);
@@ -54,15 +66,23 @@ describe('the fixture catalogue', () => {
     expect(files.get('app_localizations.ts')).toContain(
       'new Locale("en"),\n    new Locale("hi"),\n    new Locale("ta"),',
     );
+    // The same list, in the same order, for the build configuration.
+    expect(JSON.parse(files.get('app_localizations_locales.json') ?? '').supportedLocales).toEqual([
+      'en',
+      'hi',
+      'ta',
+    ]);
   });
 
   it('marks every file as generated, naming the folder the messages came from', () => {
-    for (const content of files.values())
-      expect(content.startsWith('// GENERATED CODE - DO NOT EDIT.')).toBe(true);
-    for (const content of files.values())
-      expect(content).toContain(
-        'from packages/l10n/scripts/__fixtures__/messages/*.json;\n// change the messages',
+    for (const [name, content] of files) {
+      // JSON has no comments: its notice is the first key, in one line.
+      const notice = name.endsWith('.json') ? `// ${JSON.parse(content)['//']}` : content;
+      expect(notice.startsWith('// GENERATED CODE - DO NOT EDIT.')).toBe(true);
+      expect(notice.replace(/\n\/\/ /g, ' ')).toContain(
+        'from packages/l10n/scripts/__fixtures__/messages/*.json; change the messages',
       );
+    }
   });
 });
 
@@ -82,6 +102,7 @@ describe('a catalogue with its own class name', () => {
       'gallery_localizations.ts',
       'gallery_localizations_en.ts',
       'gallery_localizations_hi.ts',
+      'gallery_localizations_locales.json',
       'gallery_localizations_ta.ts',
     ]);
   });
@@ -172,6 +193,7 @@ describe('the command line', () => {
         'gallery_localizations.ts',
         'gallery_localizations_en.ts',
         'gallery_localizations_hi.ts',
+        'gallery_localizations_locales.json',
         'gallery_localizations_ta.ts',
       ]);
       expect(fs.readFileSync(path.join(outputDir, 'gallery_localizations_en.ts'), 'utf8')).toContain(

@@ -91,6 +91,28 @@ function header(naming) {
 }
 
 /**
+ * The catalogue's languages for what cannot import TypeScript: the app's build
+ * configuration reads its per-app languages here, so they are the catalogue's
+ * supported locales and not a second list. JSON has no comments, so the notice
+ * is the first key.
+ * @param {Naming} naming
+ * @param {readonly string[]} languages reference first, as in supportedLocales
+ */
+function renderLocales(naming, languages) {
+  const notice = header(naming)
+    .split('\n')
+    .map((line) => line.replace(/^\/\/ /, ''))
+    .join(' ')
+    .trim();
+  return `${JSON.stringify({ '//': notice, supportedLocales: languages }, null, 2)}\n`;
+}
+
+/** @param {Naming} naming the locales file's name: app_localizations_locales.json */
+function localesFileName(naming) {
+  return `${snakeCase(naming.className)}_locales.json`;
+}
+
+/**
  * @param {Naming} naming
  * @param {Catalogue} reference
  * @param {readonly string[]} languages reference first
@@ -295,4 +317,11 @@ function renderNumberFormat(language) {
   );
 }
 
-module.exports = { renderAbstract, renderLanguage, fileName, defaultClassName };
+module.exports = {
+  renderAbstract,
+  renderLanguage,
+  renderLocales,
+  fileName,
+  localesFileName,
+  defaultClassName,
+};

@@ -1,0 +1,146 @@
+// @ts-check
+// The part of the docs check that remark-validate-links cannot do: it checks
+// Markdown links and images, but not the HTML <img> tags the pages use to size
+// their pictures, and it knows nothing of package.json. This script fails when
+// a page names an `npm run` script (or `npm test`, `npm start`) that the
+// package it runs in does not have, or points an HTML image or link at a file
+// that is not there.
+//
+//   node scripts/check_docs.js [ROOT]
+const fs = require('node:fs');
+const path = require('node:path');
+
+/** The pages a reader meets: the front page, the manual and the recipes. */
+function docFiles(/** @type {string} */ root) {
+  const files = ['README.md', 'CONTRIBUTING.md'].filter((f) => fs.existsSync(path.join(root, f)));
+  const docs = path.join(root, 'docs');
+  if (fs.existsSync(docs)) {
+    for (const entry of fs.readdirSync(docs, { recursive: true, encoding: 'utf8' }).sort()) {
+      if (entry.endsWith('.md')) files.push(path.join('docs', entry));
+    }
+  }
+  return files;
+}
+
+/**
+ * Every npm command in a text that runs a package script, with the script's
+ * name and the workspace it runs in (undefined for the root package).
+ * @param {string} text
+ * @returns {{ line: number, script: string, workspace: string | undefined }[]}
+ */
+function npmScriptsNamed(text) {
+  const found = [];
+  // `npm run NAME` with flags before the name (`npm run -s gen:l10n`), or the
+  // two scripts npm runs by their own command. The name must follow at once,
+  // so prose such as "an `npm run` script" names none.
+  const command =
+    /\bnpm\s+(?:(?:run|run-script)((?:\s+-{1,2}[a-z-]+)*)\s+([A-Za-z0-9][\w:.-]*)|(test|start)\b)([^\n`]*)/g;
+  for (const match of text.matchAll(command)) {
+    const script = match[2] ?? match[3] ?? '';
+    const rest = match[4] ?? '';
+    const workspace = /(?:^|\s)(?:-w|--workspace)(?:\s+|=)([\w@/.-]+)/.exec(
+      rest.split(/\s--(?:\s|$)/)[0] ?? '',
+    )?.[1];
+    found.push({ line: lineOf(text, match.index ?? 0), script: script.replace(/[.:]+$/, ''), workspace });
+  }
+  return found;
+}
+
+/**
+ * Relative file targets of HTML tags (`<img src>`, `<a href>`): addresses with
+ * a scheme and in-page anchors are left to the reader and to remark.
+ * @param {string} text
+ * @returns {{ line: number, target: string }[]}
+ */
+function htmlTargets(text) {
+  const found = [];
+  for (const match of text.matchAll(/<(?:img|a|source)\b[^>]*?\s(?:src|href|srcset)="([^"]*)"/gi)) {
+    const target = match[1] ?? '';
+    if (
+      target === '' ||
+      target.startsWith('#') ||
+      /^[a-z][a-z0-9+.-]*:/i.test(target) ||
+      target.startsWith('//')
+    ) {
+      continue;
+    }
+    found.push({ line: lineOf(text, match.index ?? 0), target });
+  }
+  return found;
+}
+
+function lineOf(/** @type {string} */ text, /** @type {number} */ index) {
+  return text.slice(0, index).split('\n').length;
+}
+
+/**
+ * The scripts of the root package and of each workspace, by package name.
+ * @param {string} root
+ */
+function packageScripts(root) {
+  /** @param {string} dir */
+  const read = (dir) => JSON.parse(fs.readFileSync(path.join(dir, 'package.json'), 'utf8'));
+  const rootPackage = read(root);
+  /** @type {Map<string, Set<string>>} */
+  const workspaces = new Map();
+  for (const pattern of rootPackage.workspaces ?? []) {
+    const parent = path.join(root, pattern.replace(/\/\*$/, ''));
+    const dirs =
+      pattern.endsWith('/*') && fs.existsSync(parent)
+        ? fs.readdirSync(parent).map((d) => path.join(parent, d))
+        : [parent];
+    for (const dir of dirs) {
+      if (!fs.existsSync(path.join(dir, 'package.json'))) continue;
+      const pkg = read(dir);
+      workspaces.set(pkg.name, new Set(Object.keys(pkg.scripts ?? {})));
+    }
+  }
+  return { root: new Set(Object.keys(rootPackage.scripts ?? {})), workspaces };
+}
+
+/**
+ * Every fault in the pages under `root`, as "file:line: what is wrong".
+ * @param {string} root
+ */
+function checkDocs(root) {
+  const scripts = packageScripts(root);
+  const files = docFiles(root);
+  const faults = [];
+  for (const file of files) {
+    const text = fs.readFileSync(path.join(root, file), 'utf8');
+    for (const { line, script, workspace } of npmScriptsNamed(text)) {
+      const known = workspace === undefined ? scripts.root : scripts.workspaces.get(workspace);
+      if (known === undefined) {
+        faults.push(
+          `${file}:${line}: \`npm run ${script}\` runs in workspace "${workspace}", which does not exist`,
+        );
+      } else if (!known.has(script)) {
+        const where = workspace === undefined ? 'package.json' : `the ${workspace} workspace's package.json`;
+        faults.push(`${file}:${line}: \`npm run ${script}\` names a script that ${where} does not have`);
+      }
+    }
+    for (const { line, target } of htmlTargets(text)) {
+      const file_ = decodeURI(target.split(/[?#]/)[0] ?? '');
+      if (!fs.existsSync(path.resolve(root, path.dirname(file), file_))) {
+        faults.push(`${file}:${line}: \`${target}\` is not a file`);
+      }
+    }
+  }
+  return { files, faults };
+}
+
+module.exports = { checkDocs, npmScriptsNamed, htmlTargets };
+
+if (require.main === module) {
+  const root = path.resolve(process.argv[2] ?? path.join(__dirname, '..'));
+  const { files, faults } = checkDocs(root);
+  for (const fault of faults) console.error(fault);
+  if (faults.length > 0) {
+    console.error(`docs check: ${faults.length} fault(s) in ${files.length} pages`);
+    process.exitCode = 1;
+  } else {
+    console.log(
+      `docs check: ${files.length} pages, every npm script they name exists, every HTML image is there`,
+    );
+  }
+}
