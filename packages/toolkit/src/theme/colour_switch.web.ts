@@ -24,8 +24,8 @@ const animationId = 'theme-switch';
  * theme's colours there) and that can be seen: in the window, with an area,
  * not hidden or fully transparent (react-native-paper keeps a second label
  * of each text field that way), and not an empty input, which draws no text
- * in its colour. What cannot be seen moving takes the new
- * colours at once: a long page costs no more a frame than what is on screen.
+ * in its colour. What cannot be seen moving takes the new colours at once:
+ * a long page costs no more a frame than what is on screen.
  */
 function colouredOnScreen(): HTMLElement[] {
   const width = window.innerWidth;
@@ -40,7 +40,9 @@ function colouredOnScreen(): HTMLElement[] {
       box.right > 0 &&
       box.top < height &&
       box.left < width &&
-      element.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+      // Browsers from before 2024 lack it; there every element in the window counts.
+      (typeof element.checkVisibility !== 'function' ||
+        element.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
     );
   });
 }
@@ -55,7 +57,8 @@ function coloursOf(element: Element): Colours {
  * between included: what the next switch sets out from.
  */
 export function shownColours(): Map<Element, Colours> | undefined {
-  if (typeof document === 'undefined') return undefined;
+  // Without the Web Animations API (a browser from before 2020) the colours change at once.
+  if (typeof document === 'undefined' || typeof document.body?.animate !== 'function') return undefined;
   const shown = new Map<Element, Colours>();
   for (const element of colouredOnScreen()) shown.set(element, coloursOf(element));
   return shown;
