@@ -243,10 +243,10 @@ describe('the themed components as drawn', { concurrency: 2 }, () => {
         assert.equal(outline['background-color'], css(scheme.surface), 'surface');
 
         const input = await page.getByTestId(id('field-empty')).boundingBox();
-        const resting = page.getByTestId(id('field-empty-label-inactive'));
-        const floating = page.getByTestId(id('field-empty-label-active'));
+        // One label, which moves from the input's line onto the outline.
+        const label = page.getByTestId(id('field-empty-label'));
         assert.ok(input);
-        const restingBox = await resting.boundingBox();
+        const restingBox = await label.boundingBox();
         assert.ok(restingBox);
         const restingMiddle = restingBox.y + restingBox.height / 2;
         assert.ok(
@@ -254,7 +254,7 @@ describe('the themed components as drawn', { concurrency: 2 }, () => {
           'at rest the label sits inside the field',
         );
         assert.equal(
-          (await computedStyle(page, id('field-empty-label-inactive'), ['color'])).color,
+          (await computedStyle(page, id('field-empty-label'), ['color'])).color,
           css(scheme.onSurfaceVariant),
           'on-surface-variant',
         );
@@ -269,17 +269,17 @@ describe('the themed components as drawn', { concurrency: 2 }, () => {
             const box = label.getBoundingClientRect();
             return Math.abs(box.y + box.height / 2 - Number(top)) <= 2;
           },
-          [id('field-empty-label-active'), String(outlineTop)],
+          [id('field-empty-label'), String(outlineTop)],
         );
         assert.equal(
-          (await computedStyle(page, id('field-empty-label-active'), ['color'])).color,
+          (await computedStyle(page, id('field-empty-label'), ['color'])).color,
           css(scheme.primary),
           'primary',
         );
         const focused = await outlineStyle(page, id('field-empty'), ['border-top-color', 'border-top-width']);
         assert.equal(focused['border-top-color'], css(scheme.primary), 'primary');
         assert.equal(focused['border-top-width'], '2px');
-        assert.ok(await floating.isVisible());
+        assert.ok(await label.isVisible());
 
         await page.keyboard.type('Asha');
         assert.equal(await page.getByTestId(id('field-empty')).inputValue(), 'Asha');
@@ -290,7 +290,7 @@ describe('the themed components as drawn', { concurrency: 2 }, () => {
         assert.equal(await page.getByTestId(id('field-filled')).inputValue(), 'asha@example.com');
         // A field with text keeps its label up on the outline, unfocused.
         const outline = await outlineBox(page, id('field-filled'));
-        const label = await page.getByTestId(id('field-filled-label-inactive')).boundingBox();
+        const label = await page.getByTestId(id('field-filled-label')).boundingBox();
         assert.ok(label);
         assert.ok(Math.abs(label.y + label.height / 2 - outline.y) <= 2, 'the label sits on the outline');
 

@@ -124,31 +124,28 @@ export function turboModules(device) {
     },
     // The click sound of a press; pressable texts load it. Nothing is pressed here.
     SoundManager: { playTouchSound: () => {} },
-    // The back button's default action; react-native's BackHandler loads it
-    // (react-native-paper's text input does, through it). Nothing presses back here.
+    // What the gallery's bundle asks for beyond the app's (its scrolling
+    // page, its text fields and react-native-paper's animated controls). The
+    // host draws nothing and presses nothing, so each call is accepted and
+    // does nothing.
     DeviceEventManager: { invokeDefaultBackPressHandler: () => {} },
-    // The layout direction: left to right, as for English and Hindi.
-    I18nManager: {
-      getConstants: () => ({ isRTL: false, doLeftAndRightSwapInRTL: true, localeIdentifier: 'en_US' }),
-      allowRTL: () => {},
-      forceRTL: () => {},
-      swapLeftAndRightInRTL: () => {},
-    },
-    // The keyboard's show and hide events, for scroll views; no keyboard shows here.
-    KeyboardObserver: { addListener: () => {}, removeListeners: () => {} },
-    // Scroll views report their scrolls' frame rate to it; nothing scrolls here.
     FrameRateLogger: {
       setGlobalOptions: () => {},
       setContext: () => {},
       beginScroll: () => {},
       endScroll: () => {},
     },
-    // Animations run on the UI thread (react-native-paper's controls ask for
-    // them): the host has no UI thread, so it takes the graph and runs nothing;
-    // what the checks read is committed by JavaScript.
-    NativeAnimatedModule: new Proxy(/** @type {Record<string, unknown>} */ ({ getConstants: () => ({}) }), {
-      get: (target, key) => (typeof key === 'string' && key in target ? target[key] : () => {}),
-    }),
+    KeyboardObserver: { addListener: () => {}, removeListeners: () => {} },
+    // Left to right, as the app's two languages are.
+    I18nManager: {
+      getConstants: () => ({ isRTL: false, doLeftAndRightSwapInRTL: true, localeIdentifier: 'en_US' }),
+      allowRTL: () => {},
+      forceRTL: () => {},
+      swapLeftAndRightInRTL: () => {},
+    },
+    // Paper's animations run on the native driver: a graph of nodes built and
+    // started by many calls, of which none has an answer the bundle reads.
+    NativeAnimatedModule: new Proxy({}, { get: (_, name) => (name === 'then' ? undefined : () => {}) }),
     // The DOM-like queries on rendered views (layout boxes, parents, text).
     // On a device they read the committed shadow tree; the app makes none, so
     // any call fails, naming the method.

@@ -22,7 +22,7 @@ export const narrowViewport = { width: 390, height: 844 };
  * Runs `fn` on the gallery, opened with the device in `mode` and preferring
  * `languages`; fails when the page throws or asks for anything off the machine.
  * @param {import('./home_page.mjs').Env} env
- * @param {{ mode: Mode, languages?: readonly string[], viewport?: { width: number, height: number } }} options
+ * @param {{ mode: Mode, languages?: readonly string[], viewport?: { width: number, height: number }, deviceScaleFactor?: number }} options
  * @param {(page: Page) => Promise<void>} fn
  */
 export async function withGallery(env, options, fn) {
@@ -31,6 +31,7 @@ export async function withGallery(env, options, fn) {
     colorScheme: options.mode,
     locale: languages[0],
     viewport: options.viewport ?? wideViewport,
+    deviceScaleFactor: options.deviceScaleFactor ?? 1,
     serviceWorkers: 'block',
   });
   context.setDefaultTimeout(10_000);

@@ -5,7 +5,8 @@ import { GalleryLocalizations } from '../generated/l10n/gallery_localizations';
 import { Section } from './section';
 
 /**
- * The outlined text field empty, holding text, disabled and with an error.
+ * The outlined text field empty (with a helper text), holding text, disabled
+ * and with an error.
  * The fields take input like any other, so focusing and typing show those
  * states too.
  */
@@ -15,7 +16,12 @@ export function TextFieldSpecimens(props: { readonly idPrefix: string }): ReactN
   return (
     <Section title={texts.textFieldSection}>
       <Text>{texts.fieldFocusHint}</Text>
-      <SampleField testID={id('empty')} label={texts.fieldEmpty} initialValue="" />
+      <SampleField
+        testID={id('empty')}
+        label={texts.fieldEmpty}
+        initialValue=""
+        helperText={texts.fieldEmptyHelper}
+      />
       <SampleField testID={id('filled')} label={texts.fieldFilled} initialValue={texts.fieldFilledValue} />
       <SampleField
         testID={id('disabled')}
@@ -27,7 +33,8 @@ export function TextFieldSpecimens(props: { readonly idPrefix: string }): ReactN
         testID={id('error')}
         label={texts.fieldError}
         initialValue={texts.fieldErrorValue}
-        errorText={texts.fieldErrorText}
+        // Checked as it is typed: ten digits clear the error, and it comes back when one is taken away.
+        errorFor={(value) => (value.replace(/\D/g, '').length === 10 ? undefined : texts.fieldErrorText)}
       />
     </Section>
   );
@@ -38,18 +45,21 @@ function SampleField(props: {
   readonly label: string;
   readonly initialValue: string;
   readonly disabled?: boolean;
-  readonly errorText?: string;
+  readonly errorFor?: (value: string) => string | undefined;
+  readonly helperText?: string;
 }): ReactNode {
   // The sample's text follows the language until the viewer types in it.
   const [typed, setTyped] = useState<string | undefined>(undefined);
+  const value = typed ?? props.initialValue;
   return (
     <TextField
       testID={props.testID}
       label={props.label}
-      value={typed ?? props.initialValue}
+      value={value}
       onChangeText={setTyped}
       disabled={props.disabled}
-      errorText={props.errorText}
+      errorText={props.errorFor?.(value)}
+      helperText={props.helperText}
     />
   );
 }

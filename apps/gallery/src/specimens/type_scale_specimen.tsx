@@ -10,7 +10,9 @@ export function TypeScaleSpecimen(props: { readonly idPrefix: string }): ReactNo
   // Typed by the scale, so a style added to the toolkit does not compile here without its sample.
   const samples: Record<TypescaleStyle, string> = {
     titleLarge: texts.typeTitleLarge,
+    bodyLarge: texts.typeBodyLarge,
     bodyMedium: texts.typeBodyMedium,
+    bodySmall: texts.typeBodySmall,
   };
   return (
     <Section title={texts.typeScaleSection}>

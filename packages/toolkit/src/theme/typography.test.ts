@@ -11,7 +11,7 @@ type PaperLightTheme = typeof import('react-native-paper/lib/module/styles/theme
 function loadOn(os: 'android' | 'ios' | 'web') {
   type Loaded = {
     toolkit: Typography;
-    paper: Record<'titleLarge' | 'bodyMedium', object>;
+    paper: Record<Typography['typescaleStyles'][number], object>;
     paperOnSurface: string;
   };
   let loaded: Loaded | undefined;
@@ -41,10 +41,11 @@ function loadOn(os: 'android' | 'ios' | 'web') {
 }
 
 describe.each(['android', 'ios', 'web'] as const)('the type scale on %s', (os) => {
-  it('sets titles and body text as react-native-paper does', () => {
+  it('sets every style of its scale as react-native-paper does', () => {
     const { toolkit, paper } = loadOn(os);
-    expect(toolkit.materialTypescale.titleLarge).toEqual(paper.titleLarge);
-    expect(toolkit.materialTypescale.bodyMedium).toEqual(paper.bodyMedium);
+    for (const style of toolkit.typescaleStyles) {
+      expect([style, toolkit.materialTypescale[style]]).toEqual([style, paper[style]]);
+    }
   });
 
   it('falls back, outside any theme, to the on-surface colour of Paper’s default theme', () => {

@@ -15,7 +15,9 @@ const regular = { fontFamily: brandRegular, letterSpacing: 0, fontWeight: '400' 
 
 export const materialTypescale = {
   titleLarge: { ...regular, lineHeight: 28, fontSize: 22 },
+  bodyLarge: { ...regular, letterSpacing: 0.15, lineHeight: 24, fontSize: 16 },
   bodyMedium: { ...regular, letterSpacing: 0.25, lineHeight: 20, fontSize: 14 },
+  bodySmall: { ...regular, letterSpacing: 0.4, lineHeight: 16, fontSize: 12 },
 } as const;
 
 /** The name of a style in the toolkit's type scale. */

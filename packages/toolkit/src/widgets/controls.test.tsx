@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { MaterialApp } from '../app/material_app';
@@ -6,8 +6,10 @@ import { PlatformInputsProvider } from '../device/platform_inputs';
 import { drawnColor } from '../../../../test/drawn_color';
 import { withOpacity } from '../theme/color';
 import { colorSchemeFromSeed } from '../theme/color_scheme';
-import { createThemeData, type ThemeData } from '../theme/theme_data';
+import { circularRadius, outlineInputBorder } from '../theme/shapes';
+import { createThemeData, type InputDecorationThemeData, type ThemeData } from '../theme/theme_data';
 import { materialTypescale, typescaleStyles } from '../theme/typography';
+import { FilledButton } from './filled_button';
 import { SegmentedButtons } from './segmented_buttons';
 import { StyledText } from './styled_text';
 import { Text } from './text';
@@ -19,9 +21,20 @@ import { ThemeScope } from './theme_scope';
 // disabled and error states.
 
 const seed = 0xff00838f;
+// Outlined fields with 12-point corners and 16 by 14 padding; every other decoration setting at its default.
+const decoration = {
+  border: outlineInputBorder(circularRadius(12)),
+  contentPadding: { left: 16, top: 14, right: 16, bottom: 14 },
+};
 const themes: Record<'light' | 'dark', ThemeData> = {
-  light: createThemeData({ colorScheme: colorSchemeFromSeed({ seed, brightness: 'light' }) }),
-  dark: createThemeData({ colorScheme: colorSchemeFromSeed({ seed, brightness: 'dark' }) }),
+  light: createThemeData({
+    colorScheme: colorSchemeFromSeed({ seed, brightness: 'light' }),
+    inputDecorationTheme: decoration,
+  }),
+  dark: createThemeData({
+    colorScheme: colorSchemeFromSeed({ seed, brightness: 'dark' }),
+    inputDecorationTheme: decoration,
+  }),
 };
 
 function mount(ui: React.ReactElement, brightness: 'light' | 'dark' = 'light') {
@@ -53,13 +66,22 @@ describe('ThemeScope', () => {
     expect(colorOf('inside')).toBe(themes[scoped].colorScheme.onSurface);
   });
 
-  it("gives Paper-drawn controls the scope's colours", () => {
-    mount(
-      <ThemeScope data={themes.dark}>
-        <TextField testID="field" label="Name" value="" onChangeText={() => {}} errorText="Wrong" />
-      </ThemeScope>,
-    );
-    expect(colorOf('field-error')).toBe(themes.dark.colorScheme.error);
+  it.each([
+    [
+      'Paper-drawn controls',
+      () => <FilledButton testID="button">Save</FilledButton>,
+      'button-text',
+      'onPrimary',
+    ],
+    [
+      "the toolkit's own field",
+      () => <TextField testID="field" label="Name" value="" onChangeText={() => {}} errorText="Wrong" />,
+      'field-error',
+      'error',
+    ],
+  ] as const)("gives %s the scope's colours", (_, control, drawn, role) => {
+    mount(<ThemeScope data={themes.dark}>{control()}</ThemeScope>);
+    expect(colorOf(drawn)).toBe(themes.dark.colorScheme[role]);
   });
 });
 
@@ -128,17 +150,214 @@ describe('TextField', () => {
     },
   );
 
+  it.each([
+    ["at rest, in the input's line, in body large", {}, materialTypescale.bodyLarge.fontSize],
+    ['focused, on the outline, in body small', { focus: true }, materialTypescale.bodySmall.fontSize],
+    ['with text, on the outline, in body small', { value: 'Asha' }, materialTypescale.bodySmall.fontSize],
+  ])('draws the label %s', (_, state: { focus?: boolean; value?: string }, fontSize) => {
+    mount(<TextField testID="name" label="Full name" value={state.value ?? ''} onChangeText={() => {}} />);
+    if (state.focus) fireEvent(screen.getByTestId('name'), 'focus');
+    // One label, hidden from screen readers, which read it as the input's name.
+    expect(screen.getAllByText('Full name', { includeHiddenElements: true })).toHaveLength(1);
+    expect(screen.queryByText('Full name')).toBeNull();
+    expect(
+      StyleSheet.flatten(screen.getByTestId('name-label', { includeHiddenElements: true }).props.style)
+        .fontSize,
+    ).toBe(fontSize);
+  });
+
+  it('keeps an empty live region under the field, fills it when an error appears, and hints the error on the input', () => {
+    const field = (errorText?: string) => (
+      <PlatformInputsProvider value={{ locales: ['en-US'], brightness: 'light' }}>
+        <MaterialApp
+          home={
+            <TextField
+              testID="phone"
+              label="Phone"
+              value="98765"
+              onChangeText={() => {}}
+              errorText={errorText}
+            />
+          }
+          theme={themes.light}
+        />
+      </PlatformInputsProvider>
+    );
+    const { rerender } = render(field());
+    const region = () => screen.getByTestId('phone-supporting');
+    expect(region().props.accessibilityLiveRegion).toBe('polite');
+    expect(screen.queryByTestId('phone-error')).toBeNull();
+    expect(screen.getByTestId('phone').props.accessibilityHint).toBeUndefined();
+
+    rerender(field('Too short'));
+    expect(region().props.accessibilityLiveRegion).toBe('polite');
+    expect(within(region()).getByText('Too short')).toBeOnTheScreen();
+    // React Native sets no error or invalid flag on Android's node; the hint is read after the name.
+    expect(screen.getByTestId('phone').props).toMatchObject({
+      accessibilityLabel: 'Phone',
+      accessibilityHint: 'Too short',
+    });
+  });
+
+  it.each([
+    ['neither', {}, undefined, undefined],
+    ['a helper text', { helperText: 'As on your card' }, 'helper', 'As on your card'],
+    [
+      'a helper text and an error',
+      { helperText: 'As on your card', errorText: 'Too short' },
+      'error',
+      'Too short',
+    ],
+  ])(
+    'with %s: shows it in the live region and hints it on the input',
+    (_, texts: { helperText?: string; errorText?: string }, shown, hint) => {
+      mount(<TextField testID="id" label="ID" value="CV" onChangeText={() => {}} {...texts} />);
+      const region = screen.getByTestId('id-supporting');
+      expect(region.props.accessibilityLiveRegion).toBe('polite');
+      expect(within(region).queryAllByText(/./)).toHaveLength(hint === undefined ? 0 : 1);
+      if (shown) expect(screen.getByTestId(`id-${shown}`)).toHaveTextContent(hint ?? '');
+      expect(screen.getByTestId('id').props.accessibilityHint).toBe(hint);
+    },
+  );
+
   it('names the input after its label', () => {
     mount(<TextField testID="phone" label="Phone" value="" onChangeText={() => {}} />);
     expect(screen.getByLabelText('Phone')).toBe(screen.getByTestId('phone'));
   });
 
-  it('takes no input when disabled, and keeps its value', () => {
-    const onChangeText = jest.fn();
-    mount(<TextField testID="number" label="Number" value="CV-1" onChangeText={onChangeText} disabled />);
+  it.each([
+    ['enabled', false, { editable: true, focusable: true, 'aria-disabled': false }],
+    ['disabled', true, { editable: false, focusable: false, 'aria-disabled': true }],
+  ])('%s: takes input and focus, or neither and says so; keeps its value', (_, disabled, expected) => {
+    mount(
+      <TextField testID="number" label="Number" value="CV-1" onChangeText={() => {}} disabled={disabled} />,
+    );
     const input = screen.getByTestId('number');
-    expect(input.props.editable).toBe(false);
-    expect(input.props['aria-disabled']).toBe(true);
-    expect(input.props.value).toBe('CV-1');
+    expect(input.props).toMatchObject({ ...expected, value: 'CV-1' });
+  });
+});
+
+describe('TextField: the theme’s decoration settings', () => {
+  type Field = { readonly value?: string; readonly multiline?: boolean };
+
+  const scheme = themes.light.colorScheme;
+
+  function draw(settings: Partial<InputDecorationThemeData>, field: Field) {
+    const theme = createThemeData({
+      colorScheme: scheme,
+      inputDecorationTheme: { ...decoration, ...settings },
+    });
+    render(
+      <PlatformInputsProvider value={{ locales: ['en-US'], brightness: 'light' }}>
+        <MaterialApp
+          home={
+            <TextField
+              testID="f"
+              label="Full name"
+              value={field.value ?? ''}
+              onChangeText={() => {}}
+              multiline={field.multiline}
+            />
+          }
+          theme={theme}
+        />
+      </PlatformInputsProvider>,
+    );
+  }
+  const hidden = { includeHiddenElements: true };
+  const styleOf = (testID: string) =>
+    StyleSheet.flatten(screen.queryByTestId(testID, hidden)?.props.style ?? {});
+  /** The horizontal alignment of the label's nearest box that sets one. */
+  const labelAlignment = () => {
+    for (let node = screen.getByTestId('f-label', hidden).parent; node; node = node.parent) {
+      const alignItems = StyleSheet.flatten(node.props.style ?? {}).alignItems;
+      if (alignItems !== undefined) return alignItems;
+    }
+    return undefined;
+  };
+
+  it.each<[string, Partial<InputDecorationThemeData>, Field, () => unknown, unknown, unknown]>([
+    [
+      'filled',
+      { filled: true },
+      {},
+      () => drawnColor(styleOf('text-input-outline').backgroundColor),
+      scheme.surface,
+      scheme.surfaceContainerHighest,
+    ],
+    ['isDense', { isDense: true }, {}, () => styleOf('f').paddingTop, 14, 10],
+    [
+      'isCollapsed',
+      { isCollapsed: true },
+      {},
+      () => [screen.queryByTestId('text-input-outline') !== null, styleOf('f').paddingLeft],
+      [true, 16],
+      [false, 0],
+    ],
+    [
+      'floatingLabelBehavior always',
+      { floatingLabelBehavior: 'always' },
+      {},
+      () => styleOf('f-label').fontSize,
+      16,
+      12,
+    ],
+    [
+      'floatingLabelBehavior never',
+      { floatingLabelBehavior: 'never' },
+      { value: 'Asha' },
+      () => screen.queryByTestId('f-label', hidden) !== null,
+      true,
+      false,
+    ],
+    [
+      'floatingLabelAlignment center',
+      { floatingLabelAlignment: 'center' },
+      { value: 'Asha' },
+      labelAlignment,
+      'flex-start',
+      'center',
+    ],
+    [
+      'alignLabelWithHint',
+      { alignLabelWithHint: true },
+      { multiline: true },
+      () => styleOf('f-resting-label').justifyContent,
+      'center',
+      'flex-start',
+    ],
+    [
+      'border unset',
+      { border: undefined },
+      {},
+      () => [
+        screen.queryByTestId('text-input-outline') !== null,
+        screen.queryByTestId('text-input-underline') !== null,
+      ],
+      [true, false],
+      [false, true],
+    ],
+    [
+      'border radius',
+      { border: outlineInputBorder(circularRadius(4)) },
+      {},
+      () => styleOf('text-input-outline').borderTopLeftRadius,
+      12,
+      4,
+    ],
+    [
+      'contentPadding',
+      { contentPadding: { left: 8, top: 6, right: 8, bottom: 6 } },
+      {},
+      () => [styleOf('f').paddingLeft, styleOf('f').paddingTop],
+      [16, 14],
+      [8, 6],
+    ],
+  ])('%s changes what is drawn', (_, settings, field, probe, asBefore, changed) => {
+    draw({}, field);
+    expect(probe()).toEqual(asBefore);
+    screen.unmount();
+    draw(settings, field);
+    expect(probe()).toEqual(changed);
   });
 });

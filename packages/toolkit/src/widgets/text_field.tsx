@@ -1,11 +1,14 @@
-import type { ReactNode } from 'react';
-import { View } from 'react-native';
-import { HelperText, TextInput } from 'react-native-paper';
+import { useId, useState, type ReactNode } from 'react';
+import { StyleSheet, Text as NativeText, TextInput, useWindowDimensions, View } from 'react-native';
 
-import { toCssColor, withOpacity } from '../theme/color';
-import { borderRadiusStyle, paddingStyle } from '../theme/style_values';
+import { toStyleColor } from '../theme/style_color';
 import { useThemeData } from '../theme/theme';
-import { PaperThemeScope } from './paper_theme_scope';
+import { materialTypescale, textBaseStyle } from '../theme/typography';
+import { errorSemantics } from './text_field/error_semantics';
+import { noFocusRing } from './text_field/focus_ring';
+import { fieldDecoration } from './text_field/field_decoration';
+import { FieldFrame, OutlineLabel, UnderlineLabel } from './text_field/field_frame';
+import { LabelText } from './text_field/label_text';
 
 export interface TextFieldProps {
   readonly label: string;
@@ -16,52 +19,173 @@ export interface TextFieldProps {
   readonly disabled?: boolean;
   /** What is wrong with the value: the outline and label turn to the error colour and this text shows below. */
   readonly errorText?: string;
+  /** A line under the field on what to enter; the error, when there is one, takes its place. */
+  readonly helperText?: string;
+  /** Several lines of input, at least three tall. */
+  readonly multiline?: boolean;
   readonly testID?: string;
 }
 
-/** The Material 3 outlined text field, decorated after the theme's text-input settings. */
+// The toolkit draws the field itself rather than through react-native-paper:
+// Paper's label box has a fixed, Latin-sized line height and hides what
+// overflows it, which cuts Devanagari's marks, and no prop of Paper's
+// changes that. Every box here takes its height from the type scale (body
+// large for what is typed and the resting label, body small for the floating
+// label and the helper and error texts), so a larger text size grows the
+// field, on Android where the system scales every text as in the browser.
+
+const multilineRows = 3;
+
+/** The Material 3 text field, decorated after the theme's text-input settings. */
 export function TextField(props: TextFieldProps): ReactNode {
-  const { inputDecorationTheme: decoration, colorScheme } = useThemeData();
-  const hasError = props.errorText !== undefined && props.errorText !== '';
-  const outlineStyle = [
-    decoration.border ? borderRadiusStyle(decoration.border.borderRadius) : undefined,
-    // Material 3 outlines a disabled field in on-surface at 12%; Paper leaves the
-    // outline out altogether in a dark theme, which loses the field's shape.
-    props.disabled ? { borderColor: toCssColor(withOpacity(colorScheme.onSurface, 0.12)) } : undefined,
-  ];
+  const { inputDecorationTheme, colorScheme } = useThemeData();
+  // Android scales every text's size and line height by the user's font
+  // size; the lengths here that follow a text's height must too.
+  const { fontScale } = useWindowDimensions();
+  const [focused, setFocused] = useState(false);
+  const supportingId = useId();
+  const disabled = props.disabled === true;
+  const errorText = props.errorText !== undefined && props.errorText !== '' ? props.errorText : undefined;
+  const helperText = props.helperText !== undefined && props.helperText !== '' ? props.helperText : undefined;
+  const supportingText = errorText ?? helperText;
+  const look = fieldDecoration(inputDecorationTheme, colorScheme, {
+    focused,
+    hasText: props.value !== '',
+    disabled,
+    hasError: errorText !== undefined,
+  });
+  const { padding } = look;
+  const underlined = look.border === 'underline';
+  const body = materialTypescale.bodyLarge;
+  const labelTestID = (name: string) => (props.testID ? `${props.testID}-${name}` : undefined);
+  // The underlined field's floating label has a line of its own above the input.
+  const inputPadding = { ...padding, top: underlined ? 0 : padding.top };
+
+  // The label floating on the outline stands half its line above it: room
+  // for it, kept while it rests too, so that the field does not move.
+  const labelRoom =
+    look.border === 'outline' ? Math.ceil((materialTypescale.bodySmall.lineHeight * fontScale) / 2) : 0;
+
   return (
-    <PaperThemeScope>
+    <View style={{ paddingTop: labelRoom }}>
       <View>
+        <FieldFrame look={look} />
+        {/* Before the input in the page, as it is drawn above it. */}
+        {look.border === 'outline' && look.label === 'floating' ? (
+          <OutlineLabel look={look} disabled={disabled} testID={labelTestID('label')}>
+            {props.label}
+          </OutlineLabel>
+        ) : null}
+        {underlined ? (
+          <UnderlineLabel look={look} disabled={disabled} testID={labelTestID('label')}>
+            {props.label}
+          </UnderlineLabel>
+        ) : null}
         <TextInput
-          mode="outlined"
-          label={props.label}
-          // Paper draws the label beside the input, not as its name: screen readers and
-          // the browser's form checks need the name on the input itself.
-          accessibilityLabel={props.label}
           value={props.value}
           onChangeText={props.onChangeText}
           secureTextEntry={props.secureTextEntry}
-          disabled={props.disabled}
-          // Paper only makes a disabled input read-only; say it is disabled too.
-          aria-disabled={props.disabled === true}
-          error={hasError}
-          dense={decoration.isDense}
-          outlineStyle={outlineStyle}
-          contentStyle={decoration.contentPadding ? paddingStyle(decoration.contentPadding) : undefined}
+          multiline={props.multiline}
+          numberOfLines={props.multiline ? multilineRows : undefined}
+          // The label is drawn beside the input, not as its name: screen readers
+          // and the browser's form checks need the name on the input itself.
+          accessibilityLabel={props.label}
+          // Android's input is then switched off: it takes no focus and
+          // TalkBack says it is disabled. In the browser `aria-disabled` also
+          // makes it the input's `disabled`, out of the Tab order.
+          editable={!disabled}
+          focusable={!disabled}
+          aria-disabled={disabled}
+          {...errorSemantics(errorText, helperText, supportingId)}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          selectionColor={toStyleColor(colorScheme.primary)}
+          cursorColor={toStyleColor(colorScheme.primary)}
+          underlineColorAndroid="transparent"
+          style={[
+            textBaseStyle(),
+            body,
+            styles.input,
+            noFocusRing,
+            {
+              color: toStyleColor(look.textColor),
+              paddingLeft: inputPadding.left,
+              paddingRight: inputPadding.right,
+              paddingTop: inputPadding.top,
+              paddingBottom: inputPadding.bottom,
+            },
+            props.multiline
+              ? {
+                  minHeight:
+                    body.lineHeight * fontScale * multilineRows + inputPadding.top + inputPadding.bottom,
+                }
+              : undefined,
+          ]}
           testID={props.testID}
         />
-        {hasError ? (
-          <HelperText
-            type="error"
-            visible
-            // Read out as soon as it appears, not only when the field is next visited.
-            accessibilityLiveRegion="polite"
-            testID={props.testID ? `${props.testID}-error` : undefined}
+        {look.label === 'resting' ? (
+          <View
+            pointerEvents="none"
+            // Screen readers read the label as the input's name; the field's
+            // disabled state covers the label too, for contrast checks.
+            aria-hidden
+            aria-disabled={disabled}
+            style={[
+              StyleSheet.absoluteFill,
+              {
+                paddingLeft: padding.left,
+                paddingRight: padding.right,
+                paddingTop: padding.top,
+                paddingBottom: padding.bottom,
+                // A multi-line field's label rests in its middle, or on its first
+                // line beside where a hint would be.
+                justifyContent: props.multiline && look.labelAtTop ? 'flex-start' : 'center',
+              },
+            ]}
+            testID={labelTestID('resting-label')}
           >
-            {props.errorText}
-          </HelperText>
+            <LabelText textStyle={body} color={look.labelColor} testID={labelTestID('label')}>
+              {props.label}
+            </LabelText>
+          </View>
         ) : null}
       </View>
-    </PaperThemeScope>
+      <View
+        // Mounted with the field, and empty until there is an error (or a
+        // helper text): a live region that appears together with its text is
+        // often not announced.
+        accessibilityLiveRegion="polite"
+        style={{ paddingLeft: padding.left, paddingRight: padding.right }}
+        testID={labelTestID('supporting')}
+      >
+        {supportingText !== undefined ? (
+          <NativeText
+            nativeID={supportingId}
+            style={[
+              textBaseStyle(),
+              materialTypescale.bodySmall,
+              styles.supporting,
+              { color: toStyleColor(look.supportingColor) },
+            ]}
+            testID={labelTestID(errorText !== undefined ? 'error' : 'helper')}
+          >
+            {supportingText}
+          </NativeText>
+        ) : null}
+      </View>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  input: {
+    margin: 0,
+    borderWidth: 0,
+    backgroundColor: 'transparent',
+    textAlignVertical: 'top',
+    // Drawn over the frame before it, which is positioned; in the browser an
+    // input is not, unless told.
+    position: 'relative',
+  },
+  supporting: { paddingTop: 4 },
+});

@@ -126,6 +126,9 @@ export abstract class GalleryLocalizations {
   /** Label of the sample field left empty. */
   abstract readonly fieldEmpty: string;
 
+  /** Helper text under the sample field left empty: what to enter. */
+  abstract readonly fieldEmptyHelper: string;
+
   /** Tells the viewer how to see the focused state. */
   abstract readonly fieldFocusHint: string;
 
@@ -161,6 +164,12 @@ export abstract class GalleryLocalizations {
 
   /** Sample of the body-medium text style, saying where it is used. */
   abstract readonly typeBodyMedium: string;
+
+  /** Sample of the body-large text style, saying where it is used. */
+  abstract readonly typeBodyLarge: string;
+
+  /** Sample of the body-small text style, saying where it is used. */
+  abstract readonly typeBodySmall: string;
 
   /** Title in the top bar of the sign-up specimen, a page the size of a real sign-up screen. */
   abstract readonly specimenTitle: string;

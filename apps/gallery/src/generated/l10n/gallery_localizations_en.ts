@@ -70,6 +70,10 @@ export class GalleryLocalizationsEn implements GalleryLocalizations {
     return "Full name";
   }
 
+  get fieldEmptyHelper(): string {
+    return "As it is on your ID card.";
+  }
+
   get fieldFocusHint(): string {
     return "Tap a field to see it focused: its label moves up into the outline.";
   }
@@ -116,6 +120,14 @@ export class GalleryLocalizationsEn implements GalleryLocalizations {
 
   get typeBodyMedium(): string {
     return "Body medium: the text of a page";
+  }
+
+  get typeBodyLarge(): string {
+    return "Body large: what is typed into a field";
+  }
+
+  get typeBodySmall(): string {
+    return "Body small: a field's floating label and its error";
   }
 
   get specimenTitle(): string {

@@ -70,6 +70,10 @@ export class GalleryLocalizationsHi implements GalleryLocalizations {
     return "पूरा नाम";
   }
 
+  get fieldEmptyHelper(): string {
+    return "जैसा आपके पहचान पत्र पर लिखा है।";
+  }
+
   get fieldFocusHint(): string {
     return "फ़ोकस देखने के लिए किसी फ़ील्ड पर टैप करें: उसका लेबल ऊपर आउटलाइन में चला जाता है।";
   }
@@ -116,6 +120,14 @@ export class GalleryLocalizationsHi implements GalleryLocalizations {
 
   get typeBodyMedium(): string {
     return "बॉडी मीडियम: पेज का टेक्स्ट";
+  }
+
+  get typeBodyLarge(): string {
+    return "बॉडी लार्ज: फ़ील्ड में लिखा टेक्स्ट";
+  }
+
+  get typeBodySmall(): string {
+    return "बॉडी स्मॉल: फ़ील्ड का ऊपर गया लेबल और उसकी गलती";
   }
 
   get specimenTitle(): string {

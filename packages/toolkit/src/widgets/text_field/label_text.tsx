@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import { Text as NativeText, type TextStyle } from 'react-native';
+
+import { toStyleColor } from '../../theme/style_color';
+import { textBaseStyle } from '../../theme/typography';
+import type { Color } from '../../theme/color';
+
+export interface LabelTextProps {
+  readonly children: string;
+  /** A style of the type scale: its font and line height set the label's box. */
+  readonly textStyle: TextStyle & { readonly lineHeight: number };
+  readonly color: Color;
+  readonly testID?: string;
+}
+
+/**
+ * A label that is one line by design and ends in an ellipsis when it is too
+ * long. To end in an ellipsis the line must clip, and a line height that fits
+ * Latin letters cuts the marks Devanagari draws above its headline and below
+ * its baseline. So the box that clips is taller than the line by half a line
+ * above and below, and takes that room back with negative margins: the label
+ * sits where its line height puts it, and the clip only ever cuts sideways.
+ * The room follows the style's line height, so it grows with the text size.
+ */
+export function LabelText(props: LabelTextProps): ReactNode {
+  const room = Math.ceil(props.textStyle.lineHeight / 2);
+  return (
+    <NativeText
+      numberOfLines={1}
+      ellipsizeMode="tail"
+      style={[
+        textBaseStyle(),
+        props.textStyle,
+        { color: toStyleColor(props.color), paddingVertical: room, marginVertical: -room },
+      ]}
+      testID={props.testID}
+    >
+      {props.children}
+    </NativeText>
+  );
+}
