@@ -176,8 +176,8 @@ async function main() {
   const androidStarts = await androidStart(
     appDir,
     baselineDir,
-    // Each run is a fresh process of some 50 ms whose time moves with the
-    // machine by a third either way; more runs steady the median.
+    // Each run is a fresh, short process whose time moves with the load on
+    // the machine from run to run; more runs steady the median.
     options.smoke ? 1 : Math.max(31, options.runs),
   );
 

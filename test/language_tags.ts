@@ -1,14 +1,17 @@
 // Generators of the values a device may report as its preferred languages,
-// for property tests of locale reading and resolution.
+// for property tests of locale reading and resolution. They are made for a
+// list of supported languages (`deviceLanguages`): the toolkit's tests
+// resolve against a list of their own, the app's against its catalogue's, so
+// a language added to the app changes no generator.
 import * as fc from 'fast-check';
 
 /**
- * What a reader finds in a device value: English, Hindi, some other language,
- * or no language at all. Only the first subtag can name the language; what
- * follows it (script, region, variants, extensions, private use, a POSIX code
- * set) never changes which language it is.
+ * What a reader finds in a device value: one of the supported languages (its
+ * code), some other language, or no language at all. Only the first subtag can
+ * name the language; what follows it (script, region, variants, extensions,
+ * private use, a POSIX code set) never changes which language it is.
  */
-export type Reading = 'en' | 'hi' | 'other' | 'none';
+export type Reading = string;
 
 export interface DeviceTag {
   readonly tag: string;
@@ -17,9 +20,7 @@ export interface DeviceTag {
 
 const sep = fc.constantFrom('-', '_');
 
-const englishOrHindi = fc.mixedCase(fc.constantFrom('en', 'hi'));
-
-const otherLanguage = fc
+const languageCodes = fc
   .oneof(
     fc.constantFrom(
       'fr',
@@ -47,8 +48,7 @@ const otherLanguage = fc
     ),
     fc.stringMatching(/^[a-z]{2,3}$|^[a-z]{5,8}$/),
   )
-  .filter((code) => !['en', 'hi', 'und'].includes(code))
-  .chain((code) => fc.mixedCase(fc.constant(code)));
+  .filter((code) => code !== 'und');
 
 /** First subtags that name no language; none holds a separator. */
 const noLanguage = fc.oneof(
@@ -107,21 +107,6 @@ function deviceTagOf(language: fc.Arbitrary<string>, reads: (language: string) =
     }));
 }
 
-/** A device value whose first subtag is English or Hindi, in any case. */
-export const englishOrHindiTag: fc.Arbitrary<DeviceTag> = deviceTagOf(
-  englishOrHindi,
-  (lang) => lang.toLowerCase() as 'en' | 'hi',
-);
-
-/** A device value in some language other than English and Hindi, or in none. */
-export const neitherTag: fc.Arbitrary<DeviceTag> = fc.oneof(
-  deviceTagOf(otherLanguage, () => 'other'),
-  deviceTagOf(noLanguage, () => 'none'),
-);
-
-/** Structured device values of every kind, weighted towards the interesting ones. */
-export const deviceTag: fc.Arbitrary<DeviceTag> = fc.oneof(englishOrHindiTag, neitherTag);
-
 /** Strings of any shape: any code unit (lone surrogates included), or tag-like noise. */
 export const anyString: fc.Arbitrary<string> = fc.oneof(
   fc.string({ unit: 'binary', maxLength: 40 }),
@@ -129,14 +114,44 @@ export const anyString: fc.Arbitrary<string> = fc.oneof(
   fc.stringMatching(/^[A-Za-z0-9_\-.@,* ]{0,24}$/),
 );
 
-/** Any device value: a structured one, or an arbitrary string. */
-export const anyTag: fc.Arbitrary<string> = fc.oneof(
-  deviceTag.map((t) => t.tag),
-  anyString,
-);
+/**
+ * Device values for an app that supports `supported` (language codes, the
+ * fallback first).
+ */
+export function deviceLanguages(supported: readonly string[]) {
+  const isSupported = (reads: Reading) => supported.includes(reads);
+  const otherLanguage = languageCodes
+    .filter((code) => !supported.includes(code))
+    .chain((code) => fc.mixedCase(fc.constant(code)));
 
-/** What the app should show for a list of structured device values: the first English or Hindi, else English. */
-export function expectedLanguage(tags: readonly DeviceTag[]): 'en' | 'hi' {
-  const first = tags.find((t) => t.reads === 'en' || t.reads === 'hi');
-  return first?.reads === 'hi' ? 'hi' : 'en';
+  /** A device value whose first subtag is a supported language, in any case. */
+  const supportedTag: fc.Arbitrary<DeviceTag> = deviceTagOf(
+    fc.mixedCase(fc.constantFrom(...supported)),
+    (lang) => lang.toLowerCase(),
+  );
+
+  /** A device value in some language not supported, or in none. */
+  const neitherTag: fc.Arbitrary<DeviceTag> = fc.oneof(
+    deviceTagOf(otherLanguage, () => 'other'),
+    deviceTagOf(noLanguage, () => 'none'),
+  );
+
+  /** Structured device values of every kind, weighted towards the interesting ones. */
+  const deviceTag: fc.Arbitrary<DeviceTag> = fc.oneof(supportedTag, neitherTag);
+
+  return {
+    isSupported,
+    supportedTag,
+    neitherTag,
+    deviceTag,
+    /** Any device value: a structured one, or an arbitrary string. */
+    anyTag: fc.oneof(
+      deviceTag.map((t) => t.tag),
+      anyString,
+    ),
+    /** What the app should show for a list of structured device values: the first supported language, else the fallback. */
+    expectedLanguage(tags: readonly DeviceTag[]): string {
+      return tags.find((t) => isSupported(t.reads))?.reads ?? (supported[0] as string);
+    },
+  };
 }

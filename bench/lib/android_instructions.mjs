@@ -4,12 +4,12 @@
 // (android_start_run.mjs) under valgrind's callgrind, once stopping in the
 // prompt's first commit and once stopping as the bundle's evaluation starts;
 // the difference is the work in between, the span the timed figure measures
-// (the effects after the commit and the process's own exit are in neither). V8 runs without a JIT, on one thread,
-// with a fixed garbage-collection schedule and fixed hash and random seeds, so
-// the count barely moves between runs (repeated counts of one bundle differ by
-// up to about 0.4 %) and does not depend on what else the machine is doing: a
-// change of a per cent shows, where the timed figure moves by more than that
-// between runs.
+// (the effects after the commit and the process's own exit are in neither).
+// V8 runs without a JIT, on one thread, with a fixed garbage-collection
+// schedule and fixed hash and random seeds, so
+// the count barely moves between runs (bench/results.md gives how little) and
+// does not depend on what else the machine is doing: a change of a per cent
+// shows, where the timed figure moves by more than that between runs.
 import { execFile } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';

@@ -15,9 +15,10 @@ import {
 } from 'toolkit';
 
 import { drawnColor } from '../../../test/drawn_color';
-import { deviceTag } from '../../../test/language_tags';
+import { deviceLanguages } from '../../../test/language_tags';
 import { render, renderApp, type AppRender, type Device } from '../../../test/render';
 
+const { deviceTag } = deviceLanguages(AppLocalizations.supportedLocales.map((l) => l.languageCode));
 const english = 'Log in or sign up';
 const hindi = 'लॉग इन करें या साइन अप करें';
 const brandPage: Record<Brightness, number> = { light: 0xfff7f9fa, dark: 0xff12181c };

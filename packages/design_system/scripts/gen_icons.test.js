@@ -10,6 +10,12 @@ const { grid, main, renderBrandFiles } = require('./gen_icons');
 const repoRoot = path.resolve(__dirname, '..', '..', '..');
 const markFile = 'packages/design_system/assets/brand/brand_mark.svg';
 const markSvg = fs.readFileSync(path.join(repoRoot, markFile), 'utf8');
+// An older mark: every stroke one unit thinner, whatever the mark's own widths,
+// so that the cases below hold for the next mark too.
+const olderMarkSvg = markSvg.replace(
+  /stroke-width="([\d.]+)"/g,
+  (_, width) => `stroke-width="${Number(width) - 1}"`,
+);
 
 /**
  * The RGBA pixels of a PNG, read back by drawing it with the rasterizer.
@@ -41,6 +47,10 @@ describe('gen:icons', () => {
     });
     afterEach(() => fs.rmSync(root, { recursive: true, force: true }));
 
+    it('has an older mark that draws differently', () => {
+      expect(olderMarkSvg).not.toBe(markSvg);
+    });
+
     it.each([
       ['an image drawn from an older mark', 'packages/design_system/assets/brand/splash.png', 'redraw'],
       ['a missing image', 'packages/design_system/assets/brand/adaptive_mark.png', 'delete'],
@@ -51,9 +61,8 @@ describe('gen:icons', () => {
       else
         fs.writeFileSync(
           target,
-          renderBrandFiles({ Resvg, markSvg: markSvg.replace('stroke-width="9"', 'stroke-width="8"') }).find(
-            (f) => f.file === file,
-          )?.content ?? Buffer.alloc(0),
+          renderBrandFiles({ Resvg, markSvg: olderMarkSvg }).find((f) => f.file === file)?.content ??
+            Buffer.alloc(0),
         );
       const log = jest.fn();
       expect(main(['--check'], { root, log })).toBe(1);
@@ -64,7 +73,7 @@ describe('gen:icons', () => {
     });
 
     it('fails when the mark changes and its images are not written again', () => {
-      fs.writeFileSync(path.join(root, markFile), markSvg.replace('stroke-width="4.5"', 'stroke-width="6"'));
+      fs.writeFileSync(path.join(root, markFile), olderMarkSvg);
       const log = jest.fn();
       expect(main(['--check'], { root, log })).toBe(1);
       // The previews of the favicon's tab strip and every mark-bearing file go stale together.
@@ -75,7 +84,7 @@ describe('gen:icons', () => {
   it.each([
     [
       'a colour that is no brand tone',
-      markSvg.replace('#F7F9FA', '#FFFFFF'),
+      markSvg.replace(/stroke="#[0-9A-Fa-f]{6}"/g, 'stroke="#FFFFFF"'),
       /#FFFFFF, which are not brand tones/,
     ],
     [

@@ -30,6 +30,7 @@ describe.each([
       'fixture_localizations_en.ts',
       'fixture_localizations_hi.ts',
       'fixture_localizations_locales.json',
+      'fixture_localizations_ta.ts',
     ],
   ],
 ])('the catalogue generator on the fixture %s', (fixture, className, names) => {
@@ -54,7 +55,8 @@ describe.each([
       if (name.endsWith('.json')) continue;
       const imports = [...content.matchAll(/^import .* from '([^']+)';$/gm)].map((m) => m[1]);
       for (const from of imports) expect(from).toMatch(/^(toolkit|\.\/[a-z_]+)$/);
-      expect(content).not.toMatch(/PluralRules|require\(/);
+      // The plural rules come from cldr-core and are checked against make-plural at build time only.
+      expect(content).not.toMatch(/PluralRules|require\(|cldr-core|make-plural/);
     }
   });
 });

@@ -1,7 +1,9 @@
 // What the catalogue generated from the ICU fixture (__fixtures__/icu_messages,
 // kept in __golden__/icu_messages) must give: its English and Hindi texts, and
 // its plural choice against Node's Intl.PluralRules. Run as it is and with
-// Intl.PluralRules deleted, as on Android's engine.
+// Intl.PluralRules deleted, as on Android's engine. Tamil stands for a language
+// added later: its rules come from CLDR's data like the others, with nothing
+// written for it in the generator.
 import * as fc from 'fast-check';
 import { Locale } from 'toolkit';
 
@@ -12,6 +14,7 @@ import {
 
 const en = lookupFixtureLocalizations(new Locale('en'));
 const hi = lookupFixtureLocalizations(new Locale('hi'));
+const ta = lookupFixtureLocalizations(new Locale('ta'));
 
 type Case = [string, (c: FixtureLocalizations) => string, string, string];
 
@@ -90,24 +93,46 @@ const cases: Case[] = [
   ],
 ];
 
-// The values the plural rules are checked at, with what CLDR says each takes.
-// English: one for 1 without decimals. Hindi: one for 0 to 1 (i = 0 or n = 1).
-const pluralTable: [number, 'one' | 'other', 'one' | 'other'][] = [
-  [0, 'other', 'one'],
-  [1, 'one', 'one'],
-  [2, 'other', 'other'],
-  [5, 'other', 'other'],
-  [1.5, 'other', 'other'],
-  [0.5, 'other', 'one'],
-  [21, 'other', 'other'],
-  [100, 'other', 'other'],
-  [1000000, 'other', 'other'],
+// Tamil's texts where its plural and its numbers show.
+const tamilCases: [string, (c: FixtureLocalizations) => string, string][] = [
+  ['an exact plural case', (c) => c.attemptsLeft(0), 'முயற்சிகள் எதுவும் இல்லை'],
+  ['the one category', (c) => c.attemptsLeft(1), '1 முயற்சி மீதம்'],
+  ['the other category for 0.5, which Hindi counts as one', (c) => c.tablets(0.5), '0.5 மாத்திரைகள்'],
+  ['a plural offset', (c) => c.seenBy(3, 'Asha'), 'Asha, மேலும் 2 நபர்கள் பார்த்தனர்'],
+  [
+    'ICU quoting',
+    (c) => c.codeFormat,
+    "அடைப்புக்குறிகளைத் தட்டச்சு செய்ய வேண்டாம்: {123 456} என்பது 123 456, மேலும் ' ஒரு மேற்கோள் குறி",
+  ],
 ];
 
-const tablets = { en: ['tablet', 'tablets'], hi: ['गोली', 'गोलियाँ'] } as const;
+// The values the plural rules are checked at, with what CLDR says each takes.
+// English: one for 1 without decimals. Hindi: one for 0 to 1 (i = 0 or n = 1).
+// Tamil: one for 1 alone, 1.0 included (n = 1).
+type Category = 'one' | 'other';
+const pluralTable: [number, Category, Category, Category][] = [
+  [0, 'other', 'one', 'other'],
+  [1, 'one', 'one', 'one'],
+  [2, 'other', 'other', 'other'],
+  [5, 'other', 'other', 'other'],
+  [1.5, 'other', 'other', 'other'],
+  [0.5, 'other', 'one', 'other'],
+  [21, 'other', 'other', 'other'],
+  [100, 'other', 'other', 'other'],
+  [1000000, 'other', 'other', 'other'],
+];
+
+const tablets = {
+  en: ['tablet', 'tablets'],
+  hi: ['गोली', 'गोलियाँ'],
+  ta: ['மாத்திரை', 'மாத்திரைகள்'],
+} as const;
+const catalogues = { en, hi, ta } as const;
+type Language = keyof typeof catalogues;
+const languages = Object.keys(catalogues) as Language[];
 
 /** The category the catalogue chose, read back from the word it used. */
-function chosenCategory(language: 'en' | 'hi', catalogue: FixtureLocalizations, n: number): string {
+function chosenCategory(language: Language, catalogue: FixtureLocalizations, n: number): string {
   const text = catalogue.tablets(n);
   const [one, other] = tablets[language];
   if (text === `${new Intl.NumberFormat(language).format(n)} ${one}`) return 'one';
@@ -123,22 +148,29 @@ export function describeIcuCatalogue(pluralRules: typeof Intl.PluralRules): void
       expect(call(hi)).toBe(hindi);
     });
 
-    it('formats # for the language: 10,00,000 in Hindi, 1,000,000 in English', () => {
+    it.each(tamilCases)('in Tamil, %s', (_what, call, tamil) => {
+      expect(call(ta)).toBe(tamil);
+    });
+
+    it('formats # for the language: 10,00,000 in Hindi and Tamil, 1,000,000 in English', () => {
       expect(en.tablets(1000000)).toBe('1,000,000 tablets');
       expect(hi.tablets(1000000)).toBe('10,00,000 गोलियाँ');
+      expect(ta.tablets(1000000)).toBe('10,00,000 மாத்திரைகள்');
     });
   });
 
   describe('the plural rules', () => {
-    const nodeRules = { en: new pluralRules('en'), hi: new pluralRules('hi') };
+    const nodeRules = { en: new pluralRules('en'), hi: new pluralRules('hi'), ta: new pluralRules('ta') };
 
     it.each(pluralTable)(
-      '%s takes "%s" in English and "%s" in Hindi, as Intl.PluralRules says',
-      (n, english, hindi) => {
+      '%s takes "%s" in English, "%s" in Hindi and "%s" in Tamil, as Intl.PluralRules says',
+      (n, english, hindi, tamil) => {
         expect(chosenCategory('en', en, n)).toBe(english);
         expect(chosenCategory('hi', hi, n)).toBe(hindi);
+        expect(chosenCategory('ta', ta, n)).toBe(tamil);
         expect(nodeRules.en.select(n)).toBe(english);
         expect(nodeRules.hi.select(n)).toBe(hindi);
+        expect(nodeRules.ta.select(n)).toBe(tamil);
       },
     );
 
@@ -150,8 +182,9 @@ export function describeIcuCatalogue(pluralRules: typeof Intl.PluralRules): void
       );
       fc.assert(
         fc.property(numbers, (n) => {
-          expect(chosenCategory('en', en, n)).toBe(nodeRules.en.select(n));
-          expect(chosenCategory('hi', hi, n)).toBe(nodeRules.hi.select(n));
+          for (const language of languages) {
+            expect(chosenCategory(language, catalogues[language], n)).toBe(nodeRules[language].select(n));
+          }
         }),
         { numRuns: 2000 },
       );
@@ -159,8 +192,13 @@ export function describeIcuCatalogue(pluralRules: typeof Intl.PluralRules): void
 
     it('choose as Intl.PluralRules does past three decimals, where the number shows rounded', () => {
       for (const n of [1.0004, 0.9996, 1.0006, 0.0004, 2.0001]) {
-        expect([n, chosenCategory('en', en, n)]).toEqual([n, nodeRules.en.select(n)]);
-        expect([n, chosenCategory('hi', hi, n)]).toEqual([n, nodeRules.hi.select(n)]);
+        for (const language of languages) {
+          expect([language, n, chosenCategory(language, catalogues[language], n)]).toEqual([
+            language,
+            n,
+            nodeRules[language].select(n),
+          ]);
+        }
       }
     });
   });

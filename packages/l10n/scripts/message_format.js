@@ -187,7 +187,7 @@ function parseMessage(text, language) {
           const here = { name: node.value, offset: node.offset };
           const categories = cardinalCategories(language);
           if (!categories) {
-            throw new MessageError(`the generator knows no plural rules for "${language}"`);
+            throw new MessageError(`CLDR has no plural rules for "${language}" (cldr-core's plurals.json)`);
           }
           /** @type {{ value: number, parts: Part[] }[]} */
           const exact = [];

@@ -67,9 +67,10 @@ describe('a malformed or unsupported text', () => {
     expect(parse).toThrow(what);
   });
 
-  it('a plural in a language without plural rules', () => {
-    expect(() => parseMessages('ta', { a: '{count, plural, one {#} other {#}}' })).toThrow(
-      'messages/ta.json: "a": the generator knows no plural rules for "ta"',
+  // qaa is a code kept for local use, which CLDR leaves without rules.
+  it('a plural in a language CLDR has no plural rules for', () => {
+    expect(() => parseMessages('qaa', { a: '{count, plural, one {#} other {#}}' })).toThrow(
+      'messages/qaa.json: "a": CLDR has no plural rules for "qaa" (cldr-core\'s plurals.json)',
     );
   });
 

@@ -4,17 +4,25 @@
 import * as fc from 'fast-check';
 import { FrameworkError, Locale, resolveLocale, SynchronousFuture } from 'toolkit';
 
-import { anyString, anyTag, deviceTag, expectedLanguage } from '../../../test/language_tags';
+import { anyString, deviceLanguages } from '../../../test/language_tags';
 import { AppLocalizations, AppLocalizationsEn, AppLocalizationsHi, lookupAppLocalizations } from '../l10n';
 
-const catalogueClass = { en: AppLocalizationsEn, hi: AppLocalizationsHi } as const;
+/** The languages of the catalogue, English (the fallback) first. */
+const languages = AppLocalizations.supportedLocales.map((l) => l.languageCode);
+const { anyTag, deviceTag, expectedLanguage, isSupported } = deviceLanguages(languages);
+
+/** Each language's class, as l10n.ts exports it; a language added to messages/ goes here too. */
+const catalogueClass: Readonly<Record<string, new () => AppLocalizations>> = {
+  en: AppLocalizationsEn,
+  hi: AppLocalizationsHi,
+};
 const delegate = AppLocalizations.delegate;
 
 /** Locales as callers make them, from arbitrary parts, not only from device tags. */
 const anyLocale: fc.Arbitrary<Locale> = fc.oneof(
   fc
     .tuple(
-      fc.oneof(fc.mixedCase(fc.constantFrom('en', 'hi', 'fr', 'in', 'iw', 'und', '')), anyString),
+      fc.oneof(fc.mixedCase(fc.constantFrom(...languages, 'fr', 'in', 'iw', 'und', '')), anyString),
       fc.option(fc.oneof(fc.constantFrom('IN', 'US', 'in', '419'), anyString), { nil: undefined }),
       fc.option(fc.oneof(fc.constantFrom('Deva', 'latn'), anyString), { nil: undefined }),
     )
@@ -22,21 +30,22 @@ const anyLocale: fc.Arbitrary<Locale> = fc.oneof(
   anyTag.map((tag) => Locale.tryParse(tag)).filter((l): l is Locale => l !== undefined),
 );
 
-const isEnglishOrHindi = (language: string): language is 'en' | 'hi' =>
-  language === 'en' || language === 'hi';
-
 function parseTags(tags: readonly string[]): Locale[] {
   return tags.map((tag) => Locale.tryParse(tag)).filter((l): l is Locale => l !== undefined);
 }
 
 export function describeLookupProperties(): void {
+  it('knows the class of every language of the catalogue', () => {
+    expect(Object.keys(catalogueClass)).toEqual(languages);
+  });
+
   describe("the app's loader", () => {
-    it('supports a device tag exactly when its language is English or Hindi', () => {
+    it("supports a device tag exactly when its language is one of the catalogue's", () => {
       fc.assert(
         fc.property(deviceTag, ({ tag, reads }) => {
           const locale = Locale.tryParse(tag);
           expect(locale === undefined).toBe(reads === 'none');
-          if (locale !== undefined) expect(delegate.isSupported(locale)).toBe(isEnglishOrHindi(reads));
+          if (locale !== undefined) expect(delegate.isSupported(locale)).toBe(isSupported(reads));
         }),
         { numRuns: 2000 },
       );
@@ -58,9 +67,8 @@ export function describeLookupProperties(): void {
           if (delegate.isSupported(locale)) {
             const result = delegate.load(locale);
             expect(result).toBeInstanceOf(SynchronousFuture);
-            const language = locale.languageCode as 'en' | 'hi';
             expect((result as SynchronousFuture<AppLocalizations>).value).toBeInstanceOf(
-              catalogueClass[language],
+              catalogueClass[locale.languageCode],
             );
           } else {
             expect(() => delegate.load(locale)).toThrow(FrameworkError);
@@ -72,12 +80,12 @@ export function describeLookupProperties(): void {
   });
 
   describe('lookupAppLocalizations', () => {
-    it('gives a new catalogue of the language for English and Hindi, whatever the script and country', () => {
-      const englishOrHindi = anyLocale.filter((l) => isEnglishOrHindi(l.languageCode));
+    it('gives a new catalogue of the language for each of its languages, whatever the script and country', () => {
+      const supported = anyLocale.filter((l) => isSupported(l.languageCode));
       fc.assert(
-        fc.property(englishOrHindi, (locale) => {
+        fc.property(supported, (locale) => {
           const first = lookupAppLocalizations(locale);
-          expect(first).toBeInstanceOf(catalogueClass[locale.languageCode as 'en' | 'hi']);
+          expect(first).toBeInstanceOf(catalogueClass[locale.languageCode]);
           expect(lookupAppLocalizations(locale)).not.toBe(first);
         }),
         { numRuns: 500 },
@@ -85,7 +93,7 @@ export function describeLookupProperties(): void {
     });
 
     it('fails for every other language with the message that quotes the locale', () => {
-      const others = anyLocale.filter((l) => !isEnglishOrHindi(l.languageCode));
+      const others = anyLocale.filter((l) => !isSupported(l.languageCode));
       fc.assert(
         fc.property(others, (locale) => {
           let thrown: unknown;
@@ -118,10 +126,9 @@ export function describeLookupProperties(): void {
             AppLocalizations.supportedLocales,
           );
           for (const d of AppLocalizations.localizationsDelegates) expect(d.isSupported(resolved)).toBe(true);
-          const expected = expectedLanguage(tags);
-          expect(lookupAppLocalizations(resolved).loginOrSignUp).toBe(
-            new catalogueClass[expected]().loginOrSignUp,
-          );
+          const expected = catalogueClass[expectedLanguage(tags)];
+          expect(expected).toBeDefined();
+          expect(lookupAppLocalizations(resolved).loginOrSignUp).toBe(new expected!().loginOrSignUp);
         }),
         { numRuns: 1000 },
       );

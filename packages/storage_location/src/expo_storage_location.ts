@@ -39,7 +39,7 @@ export class ExpoStorageLocation extends StorageLocationPlatform {
 
 /**
  * expo-file-system's paths. The library is loaded here, at the first path
- * request, rather than at start-up, where loading it (about a dozen modules)
+ * request, rather than at start-up, where loading it and what it imports
  * would hold up the first frame; registerWith's check stands in for it until
  * then, so a binary it cannot run on is still reported at registration. A
  * failure to load it later rejects the request that needed it.

@@ -11,8 +11,8 @@ import { useSyncExternalStore } from 'react';
  *
  * These are the tags expo-localization reports in a browser, read the same
  * way; its `getLocales` also formats numbers and builds an `Intl.Locale` per
- * tag for fields the toolkit does not read, which costs a start-up dozens of
- * milliseconds of the browser loading locale data.
+ * tag for fields the toolkit does not read, which makes the browser load locale
+ * data during start-up.
  */
 export function useDeviceLanguageTags(): readonly string[] {
   return useSyncExternalStore(subscribe, languageTags, languageTags);

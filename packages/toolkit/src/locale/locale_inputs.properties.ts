@@ -1,16 +1,9 @@
-// Properties of reading the device's languages and resolving them against the
-// app's locales, "en" then "hi". Defined once, run by two test files: one as
-// is, one with Intl.Locale removed as on the Android engine.
+// Properties of reading the device's languages and resolving them against an
+// app's locales, here "en" then "hi". Defined once, run by two test files: one
+// as is, one with Intl.Locale removed as on the Android engine.
 import * as fc from 'fast-check';
 
-import {
-  anyString,
-  anyTag,
-  deviceTag,
-  englishOrHindiTag,
-  expectedLanguage,
-  neitherTag,
-} from '../../../../test/language_tags';
+import { anyString, deviceLanguages } from '../../../../test/language_tags';
 import { localesFromTags } from '../device/platform_inputs';
 import { Locale } from './locale';
 import { resolveLocale } from './resolve_locale';
@@ -18,6 +11,13 @@ import { resolveLocale } from './resolve_locale';
 const english = new Locale('en');
 const hindi = new Locale('hi');
 const appLocales = [english, hindi];
+const {
+  anyTag,
+  deviceTag,
+  supportedTag: englishOrHindiTag,
+  expectedLanguage,
+  neitherTag,
+} = deviceLanguages(['en', 'hi']);
 
 /** The whole path a device's language list takes: parse each tag, then resolve. */
 function resolveTags(tags: readonly string[]): Locale {

@@ -73,8 +73,11 @@ export function useLocalizationsScope(locale: Locale, delegates: Delegates): Loc
     };
   }, [attempt]);
 
-  // A loader that failed is a fault of the app: it surfaces from this render,
-  // to the toolkit's error reporting, rather than leaving the page blank.
+  // A loader that failed is a fault of the app: it is thrown from this render,
+  // rather than leaving the page blank for ever. An error boundary above the
+  // app catches it; the toolkit has none, so without one React unmounts the
+  // tree and reports the error as uncaught (the console in the browser, the
+  // global error handler on Android).
   if (settled !== undefined && settled.attempt === attempt && 'failure' in settled) throw settled.failure;
   return shownFor(current);
 }

@@ -17,6 +17,7 @@ import {
 
 import { FixtureLocalizationsEn } from './fixture_localizations_en';
 import { FixtureLocalizationsHi } from './fixture_localizations_hi';
+import { FixtureLocalizationsTa } from './fixture_localizations_ta';
 
 // Declared ahead of FixtureLocalizations, whose static `delegate` is made from it.
 class _FixtureLocalizationsDelegate implements LocalizationsDelegate<FixtureLocalizations> {
@@ -37,7 +38,7 @@ class _FixtureLocalizationsDelegate implements LocalizationsDelegate<FixtureLoca
   }
 }
 
-const supportedLanguages: readonly string[] = ["en", "hi"];
+const supportedLanguages: readonly string[] = ["en", "hi", "ta"];
 
 /**
  * The app's texts in the language of the enclosing localization scope. Read it
@@ -76,6 +77,7 @@ export abstract class FixtureLocalizations {
   static readonly supportedLocales: readonly Locale[] = Object.freeze([
     new Locale("en"),
     new Locale("hi"),
+    new Locale("ta"),
   ]);
 
   /** A text without parameters stays an accessor. */
@@ -144,6 +146,8 @@ export function lookupFixtureLocalizations(locale: Locale): FixtureLocalizations
       return new FixtureLocalizationsEn();
     case "hi":
       return new FixtureLocalizationsHi();
+    case "ta":
+      return new FixtureLocalizationsTa();
   }
   throw new FrameworkError(
     `FixtureLocalizations.delegate failed to load unsupported locale "${locale.toString()}". This is likely ` +
