@@ -10,6 +10,8 @@ import { createRequire } from 'node:module';
 import { describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
+import { Hct } from '@material/material-color-utilities';
+
 import { brandScheme, roleOf } from './support/brand_schemes.mjs';
 import { modes } from './support/cases.mjs';
 import { contrastRatio, hex, parseCssColor } from './support/colors.mjs';
@@ -45,8 +47,26 @@ const sampleBannerRules = ['landmark-banner-is-top-level', 'landmark-no-duplicat
  * each has today: a change of the palette changes the figure and fails here.
  */
 const knownFindings = [
-  { scope: 'dark', color: 'on-primary', background: 'primary', ratio: '1.57', what: 'filled button label' },
-  { scope: 'dark', color: 'error', background: 'surface', ratio: '2.74', what: 'error text and label' },
+  {
+    scope: 'dark',
+    color: 'on-primary',
+    background: 'primary',
+    ratio: '1.57',
+    what: 'filled button label',
+    sample: 'filled-button-label',
+    change:
+      'on-primary of the dark scheme: the label of every filled button, and any text or icon on primary, in the dark theme',
+  },
+  {
+    scope: 'dark',
+    color: 'error',
+    background: 'surface',
+    ratio: '2.74',
+    what: 'error text and label',
+    sample: 'error-text',
+    change:
+      "error of the dark scheme: error texts, an erroneous field's label and outline, in the dark theme",
+  },
 ];
 
 const cornerProperties = [
@@ -401,7 +421,7 @@ describe('accessibility and contrast of the gallery', () => {
 
         for (const text of await textsOnColors(page)) {
           const scope = text.scope === 'page' ? `page, ${mode} device` : `${text.scope} theme`;
-          const key = `${scope}|${text.color}|${text.background}|${text.exempt}`;
+          const key = `${scope}|${text.color}|${text.background}|${text.exempt}|${text.proposal}`;
           if (pairs.has(key)) continue;
           const ratio = contrastRatio(Number(text.color), Number(text.background));
           pairs.set(key, { ...text, scope, ratio });
@@ -409,7 +429,67 @@ describe('accessibility and contrast of the gallery', () => {
       }));
   }
 
+  /** The proposal table's rows, one a known finding, as drawn. */
+  const proposalRows = /** @type {string[]} */ ([]);
+
+  it('draws beside each known finding the nearest tone of its hue that reaches the minimum, as a proposal only', () =>
+    withGallery(env(), { mode: 'light' }, async (page) => {
+      /** @param {string} testId */
+      const pairOf = (testId) =>
+        page.getByTestId(testId).evaluate((swatch) => {
+          const text = swatch.querySelector('*') ?? swatch;
+          return {
+            color: getComputedStyle(text).color,
+            background: getComputedStyle(swatch).backgroundColor,
+          };
+        });
+      // The light scheme has no pair under the minimum, so its panel proposes nothing.
+      assert.equal(await page.locator('[data-testid^="light-contrast-"]').count(), 0);
+      for (const finding of knownFindings) {
+        const id = `${finding.scope}-contrast-${finding.sample}`;
+        const specified = await pairOf(`${id}-specified`);
+        const proposed = await pairOf(`${id}-proposal`);
+        const scheme = brandScheme('dark');
+        const color = parseCssColor(specified.color);
+        const background = parseCssColor(specified.background);
+        const proposal = parseCssColor(proposed.color);
+        assert.equal(roleOf(scheme, color), finding.color, `${finding.what}: drawn as specified`);
+        assert.equal(roleOf(scheme, background), finding.background);
+        assert.equal(parseCssColor(proposed.background), background, 'the proposal keeps the background');
+        const before = Hct.fromInt(color);
+        const after = Hct.fromInt(proposal);
+        const ratio = contrastRatio(proposal, background);
+        assert.ok(
+          ratio >= minimumContrast,
+          `${finding.what}: the proposal reaches ${minimumContrast}:1 (${ratio})`,
+        );
+        assert.ok(
+          Math.abs(after.hue - before.hue) < 2,
+          `${finding.what}: the same hue (${before.hue} → ${after.hue})`,
+        );
+        // Nearest: half a tone closer to the specified one falls short.
+        const closer = Hct.from(
+          before.hue,
+          before.chroma,
+          after.tone - Math.sign(after.tone - before.tone) * 0.5,
+        ).toInt();
+        assert.ok(
+          contrastRatio(closer >>> 0, background) < minimumContrast,
+          `${finding.what}: no nearer tone reaches it`,
+        );
+        proposalRows.push(
+          `| ${finding.scope} theme: ${finding.what} | ${finding.color} \`${hex(color)}\` on ${finding.background} \`${hex(background)}\`: ${contrastRatio(color, background).toFixed(2)}:1 | \`${hex(proposal)}\` (tone ${Math.round(before.tone)} → ${Math.round(after.tone)}): ${ratio.toFixed(2)}:1 | ${finding.change} |`,
+        );
+      }
+    }));
+
   it(`every text on its colour reaches ${minimumContrast}:1 but the known findings, whose figures hold`, (t) => {
+    assert.equal(proposalRows.length, knownFindings.length, 'the proposals were read');
+    const proposalTable = [
+      '| finding | as specified | proposal (same hue) | what the proposal would change |',
+      '| --- | --- | --- | --- |',
+      ...proposalRows,
+    ].join('\n');
     assert.ok(pairs.size > 0, 'the pages were read');
     const rows = [...pairs.values()].sort((a, b) => a.scope.localeCompare(b.scope) || b.ratio - a.ratio);
     const schemeOf = (/** @type {string} */ scope) => brandScheme(scope.includes('dark') ? 'dark' : 'light');
@@ -421,19 +501,28 @@ describe('accessibility and contrast of the gallery', () => {
       ...rows.map((r) => {
         const finding = knownFindings.find(
           (f) =>
+            !r.proposal &&
             `${f.scope} theme` === r.scope &&
             name(r.scope, r.color) === f.color &&
             name(r.scope, r.background) === f.background,
         );
+        // A proposal's colours are not the theme's: it is held to the minimum it claims to reach.
         const verdict = r.exempt
           ? 'disabled: exempt'
-          : finding
-            ? `**known finding: ${finding.what}**`
-            : r.ratio >= minimumContrast
-              ? 'passes'
-              : '**fails**';
-        return `| ${r.scope} | ${r.sample.slice(0, 40)} | ${name(r.scope, r.color)} \`${r.color}\` | ${name(r.scope, r.background)} \`${r.background}\` | ${r.ratio.toFixed(2)}:1 | ${verdict} |`;
+          : r.proposal
+            ? r.ratio >= minimumContrast
+              ? 'proposal: passes'
+              : '**proposal fails**'
+            : finding
+              ? `**known finding: ${finding.what}**`
+              : r.ratio >= minimumContrast
+                ? 'passes'
+                : '**fails**';
+        const colorName = r.proposal ? 'proposal' : name(r.scope, r.color);
+        return `| ${r.scope} | ${r.sample.slice(0, 40)} | ${colorName} \`${r.color}\` | ${name(r.scope, r.background)} \`${r.background}\` | ${r.ratio.toFixed(2)}:1 | ${verdict} |`;
       }),
+      '',
+      proposalTable,
     ].join('\n');
     t.diagnostic(`\n${table}`);
     fs.mkdirSync(artifactsDir, { recursive: true });
@@ -455,6 +544,7 @@ describe('accessibility and contrast of the gallery', () => {
         r.ratio < minimumContrast &&
         !knownFindings.some(
           (f) =>
+            !r.proposal &&
             `${f.scope} theme` === r.scope &&
             name(r.scope, r.color) === f.color &&
             name(r.scope, r.background) === f.background,

@@ -1,8 +1,9 @@
 // @ts-check
-// Renders the design-system gallery (its static web build) in English and
-// Hindi into docs/screenshots/: the light and dark panels side by side, the
-// light panel's empty field focused so the floating label shows as well
-// (run through `npm run screenshots`).
+// Renders the design-system gallery (its static web build) into
+// docs/screenshots/: in English and Hindi, in Hindi at the 200 % text size and
+// in the pseudo-language; the light and dark panels side by side, the light
+// panel's empty field focused so the floating label shows as well (run
+// through `npm run screenshots`).
 import fs from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
@@ -12,16 +13,23 @@ import { startStaticServer } from './support/static_server.mjs';
 
 const outDir = fileURLToPath(new URL('../docs/screenshots/', import.meta.url));
 
-const shots = /** @type {const} */ ([
-  { locale: 'en', language: 'en-US' },
-  { locale: 'hi', language: 'hi-IN' },
-]);
+/**
+ * Each picture: the device language, then what is picked on the gallery's own
+ * switches (`pick`: the language switch's choice, `scale`: the text size).
+ * @type {readonly { name: string, language: string, pick?: string, scale?: string }[]}
+ */
+const shots = [
+  { name: 'gallery_en', language: 'en-US' },
+  { name: 'gallery_hi', language: 'hi-IN' },
+  { name: 'gallery_hi_200', language: 'hi-IN', scale: '200' },
+  { name: 'gallery_pseudo', language: 'en-US', pick: 'pseudo' },
+];
 
 const server = await startStaticServer(galleryBuildDir);
 const browser = await launchChromium();
 try {
   fs.mkdirSync(outDir, { recursive: true });
-  for (const { locale, language } of shots) {
+  for (const { name, language, pick, scale } of shots) {
     const context = await browser.newContext({
       colorScheme: 'light',
       locale: language,
@@ -32,6 +40,8 @@ try {
       const page = await context.newPage();
       await page.goto(server.origin);
       await page.getByTestId('panel-dark').waitFor();
+      if (pick) await page.getByTestId(`language-${pick}`).click();
+      if (scale) await page.getByTestId(`text-scale-${scale}`).click();
       // The page scrolls inside the gallery, so the window grows to hold all of it.
       const panels = await page.getByTestId('panels').boundingBox();
       if (!panels) throw new Error('the gallery drew no panels');
@@ -43,7 +53,7 @@ try {
       await page.evaluate(() => document.fonts.ready);
       // Let the focused field's label finish moving up.
       await page.waitForTimeout(500);
-      const file = `${outDir}gallery_${locale}.png`;
+      const file = `${outDir}${name}.png`;
       await page.screenshot({ path: file, animations: 'disabled', caret: 'hide' });
       console.log(`wrote ${file}`);
     } finally {

@@ -8,7 +8,7 @@ import { fileURLToPath } from 'node:url';
 /**
  * @typedef {import('playwright-core').Page} Page
  * @typedef {'light' | 'dark'} Mode
- * @typedef {{ scope: string, sample: string, color: string, background: string, exempt: boolean }} TextOnColor
+ * @typedef {{ scope: string, sample: string, color: string, background: string, exempt: boolean, proposal: boolean }} TextOnColor
  */
 
 export const galleryBuildDir = fileURLToPath(new URL('../../apps/gallery/dist/', import.meta.url));
@@ -117,7 +117,8 @@ export async function outlineStyle(page, testId, properties) {
  * colour and the colour behind it, both as drawn: alpha and opacity blended
  * over the backgrounds of the elements it sits in. `scope` is the theme panel
  * it is in ("light", "dark") or "page"; `exempt` marks text of a disabled
- * control, which contrast requirements leave out.
+ * control, which contrast requirements leave out; `proposal` marks text in a
+ * colour the gallery proposes (a contrast proposal), which is not the theme's.
  * @param {Page} page
  * @returns {Promise<TextOnColor[]>}
  */
@@ -174,7 +175,7 @@ export async function textsOnColors(page) {
       }
       return false;
     };
-    /** @type {{ scope: string, sample: string, color: string, background: string, exempt: boolean }[]} */
+    /** @type {{ scope: string, sample: string, color: string, background: string, exempt: boolean, proposal: boolean }[]} */
     const found = [];
     /** @param {Element} el @param {string} text */
     const add = (el, text) => {
@@ -194,6 +195,7 @@ export async function textsOnColors(page) {
         color: hex(color),
         background: hex(background),
         exempt: isDisabled(el),
+        proposal: el.closest('[data-testid$="-proposal"]') !== null,
       });
     };
     for (const el of document.body.querySelectorAll('*')) {

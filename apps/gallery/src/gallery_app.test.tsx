@@ -1,12 +1,13 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { CorvalaTheme } from 'design_system';
-import { StyleSheet } from 'react-native';
+import { PixelRatio, StyleSheet } from 'react-native';
 import { PlatformInputsProvider } from 'toolkit';
 
 import { drawnColor } from '../../../test/drawn_color';
 
 import { GalleryApp } from './gallery_app';
 import { GalleryLocalizationsEn } from './generated/l10n/gallery_localizations_en';
+import { GalleryLocalizationsEnXa } from './generated/l10n/gallery_localizations_en_xa';
 import { GalleryLocalizationsHi } from './generated/l10n/gallery_localizations_hi';
 
 const catalogues = { en: new GalleryLocalizationsEn(), hi: new GalleryLocalizationsHi() };
@@ -36,7 +37,7 @@ describe('the gallery', () => {
       for (const brightness of ['light', 'dark'] as const) {
         const panel = within(screen.getByTestId(`panel-${brightness}`));
         expect(panel.getByText('Corvala')).toBeOnTheScreen();
-        expect(panel.getByText(texts.fieldErrorText)).toBeOnTheScreen();
+        expect(panel.getByTestId(`${brightness}-field-error-error`)).toHaveTextContent(texts.fieldErrorText);
       }
     },
   );
@@ -77,5 +78,38 @@ describe('the gallery', () => {
     expect(note()).toHaveTextContent(catalogues.en.buttonPressed);
     // Each panel keeps its own note.
     expect(screen.getByTestId('light-button-note')).toHaveTextContent(catalogues.en.pressHint);
+  });
+
+  it('offers the pseudo-language beside English and Hindi; the app’s own texts stay English there', () => {
+    mountGallery({ locales: ['en-US'], brightness: 'light' });
+    fireEvent.press(screen.getByTestId('language-pseudo'));
+    const pseudo = new GalleryLocalizationsEnXa();
+    expect(screen.getByText(pseudo.galleryTitle)).toBeOnTheScreen();
+    expect(pseudo.galleryTitle).toMatch(/^\[Çöö.*\]$/);
+    expect(within(screen.getByTestId('panel-dark')).getByText('Corvala')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('language-hi'));
+    expect(screen.getByText(catalogues.hi.galleryTitle)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['130', 1.3],
+    ['200', 2],
+  ])('at %s %% draws its texts and Paper’s at that size, in the language picked', (scale, given) => {
+    // Jest runs the Android path, whose system already draws every text at the
+    // device's font scale (2 in the test renderer): the toolkit adds the rest.
+    const factor = given / PixelRatio.getFontScale();
+    mountGallery({ locales: ['hi-IN'], brightness: 'light' });
+    const sizeOf = (text: string) =>
+      StyleSheet.flatten(screen.getAllByText(text)[0]!.props.style) as {
+        fontSize: number;
+        lineHeight: number;
+      };
+    const before = { caption: sizeOf(catalogues.hi.pressHint), button: sizeOf(catalogues.hi.buttonEnabled) };
+    fireEvent.press(screen.getByTestId(`text-scale-${scale}`));
+    expect(sizeOf(catalogues.hi.pressHint).fontSize).toBeCloseTo(before.caption.fontSize * factor);
+    expect(sizeOf(catalogues.hi.buttonEnabled).fontSize).toBeCloseTo(before.button.fontSize * factor);
+    expect(sizeOf(catalogues.hi.pressHint).lineHeight).toBe(Math.ceil(before.caption.lineHeight * factor));
+    // The languages the test device gave stay in force under the gallery's own text size.
+    expect(screen.getByText(catalogues.hi.galleryTitle)).toBeOnTheScreen();
   });
 });

@@ -1,6 +1,12 @@
 import { AppLocalizations } from 'l10n';
 import { useState, type ReactNode } from 'react';
-import { MaterialApp, type BuildContext, type Locale, type LocalizationsDelegate } from 'toolkit';
+import {
+  MaterialApp,
+  PlatformInputsProvider,
+  type BuildContext,
+  type Locale,
+  type LocalizationsDelegate,
+} from 'toolkit';
 
 import { GalleryPage } from './gallery_page';
 import { SignUpSpecimenPage } from './sign_up_specimen_page';
@@ -16,23 +22,35 @@ const localizationsDelegates: readonly LocalizationsDelegate<unknown>[] = [
 ];
 
 /**
- * The gallery's root: the app's locales and brand themes, the device's
- * language until the viewer picks one, and the device's light/dark setting for
- * the page around the two theme panels, or for all of the sign-up specimen.
+ * The gallery's root: the app's locales and the pseudo-language (the
+ * gallery's catalogue has one; the app's own texts show in English there),
+ * the brand themes, the device's language until the viewer picks one, the
+ * device's light/dark setting for the page around the two theme panels, or
+ * for all of the sign-up specimen, and the text size the viewer picks, given
+ * to the toolkit as the device's would be.
  */
 export function GalleryApp(props: { readonly page?: GalleryStartPage }): ReactNode {
   const [locale, setLocale] = useState<Locale | undefined>(undefined);
+  const [textScale, setTextScale] = useState<number | undefined>(undefined);
   return (
-    <MaterialApp
-      home={props.page === 'specimen' ? <SignUpSpecimenPage /> : <GalleryPage onLocaleChange={setLocale} />}
-      onGenerateTitle={generateTitle}
-      localizationsDelegates={localizationsDelegates}
-      supportedLocales={AppLocalizations.supportedLocales}
-      locale={locale}
-      theme={galleryThemes.light}
-      darkTheme={galleryThemes.dark}
-      themeMode="system"
-    />
+    <PlatformInputsProvider value={{ textScaleFactor: textScale }}>
+      <MaterialApp
+        home={
+          props.page === 'specimen' ? (
+            <SignUpSpecimenPage />
+          ) : (
+            <GalleryPage onLocaleChange={setLocale} onTextScaleChange={setTextScale} />
+          )
+        }
+        onGenerateTitle={generateTitle}
+        localizationsDelegates={localizationsDelegates}
+        supportedLocales={GalleryLocalizations.supportedLocales}
+        locale={locale}
+        theme={galleryThemes.light}
+        darkTheme={galleryThemes.dark}
+        themeMode="system"
+      />
+    </PlatformInputsProvider>
   );
 }
 

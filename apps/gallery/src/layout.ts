@@ -19,7 +19,11 @@ export const layout = StyleSheet.create({
   // Keeps the buttons at their own width instead of the column's.
   buttons: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap },
   cardContent: { padding: gap, gap: gap / 2 },
-  languageSwitch: { gap: gap / 2, maxWidth: 360 },
+  // Room for three choices at a large text size before their labels end in an ellipsis.
+  languageSwitch: { gap: gap / 2, maxWidth: 640 },
+  // A pair as specified beside its proposal; one under the other when the panel is narrow.
+  pairs: { flexDirection: 'row', flexWrap: 'wrap', gap },
+  pair: { flexGrow: 1, flexBasis: 160, gap: gap / 2 },
   // The sign-up specimen: one column as wide as a phone, fields with their helper text below.
   specimen: { padding: gap, gap, maxWidth: 480 },
   helpedField: { gap: gap / 4 },

@@ -6,6 +6,7 @@ import { GalleryLocalizations } from './generated/l10n/gallery_localizations';
 import { layout } from './layout';
 import { AppBarSpecimen } from './specimens/app_bar_specimen';
 import { CardSpecimen } from './specimens/card_specimen';
+import { ContrastProposalSpecimens } from './specimens/contrast_proposal_specimens';
 import { FilledButtonSpecimens } from './specimens/filled_button_specimens';
 import { TextFieldSpecimens } from './specimens/text_field_specimens';
 import { TypeScaleSpecimen } from './specimens/type_scale_specimen';
@@ -51,6 +52,7 @@ function PanelSurface(props: ThemePanelProps): ReactNode {
       <TextFieldSpecimens idPrefix={brightness} />
       <CardSpecimen idPrefix={brightness} />
       <TypeScaleSpecimen idPrefix={brightness} />
+      <ContrastProposalSpecimens idPrefix={brightness} />
     </View>
   );
 }

@@ -10,6 +10,8 @@
 //   node scripts/gen_l10n.js --check  fail if they are stale or a text is missing
 //   node scripts/gen_l10n.js --messages DIR --out DIR --class-name GalleryLocalizations [--check]
 //                                     the same for another catalogue (paths from the current folder)
+//   ... --pseudo                      adds a pseudo-translation of the English texts (locale en-XA: accented,
+//                                     about 40 % longer, between brackets) to that catalogue; never the app's
 
 'use strict';
 
@@ -18,6 +20,7 @@ const path = require('node:path');
 
 const { parseMessage, MessageError } = require('./message_format');
 const { placeholderProblems, readPlaceholders } = require('./placeholders');
+const { pseudoCatalogue, pseudoLocale } = require('./pseudo_translation');
 const {
   defaultClassName,
   fileName,
@@ -187,11 +190,20 @@ function naming(catalogues, className = defaultClassName) {
 /**
  * The generated files for a set of catalogues.
  * @param {readonly Catalogue[]} catalogues
- * @param {{ className?: string }} [options] the catalogue's class name (default AppLocalizations)
+ * @param {{ className?: string, pseudo?: boolean }} [options] the catalogue's class name (default
+ *   AppLocalizations), and whether it has a pseudo-translation of the reference beside its languages
  * @returns {Map<string, string>} file name to content
  */
 function generate(catalogues, options = {}) {
   const names = naming(catalogues, options.className);
+  // The app's catalogue is what patients read: a pseudo-translation must never
+  // become one of its languages, whoever passes the flag.
+  if (options.pseudo && names.className === defaultClassName) {
+    throw new L10nError(
+      `${defaultClassName} is the app's own catalogue and never has a pseudo-translation; ` +
+        'ask for one in a catalogue of its own (--class-name)',
+    );
+  }
   const referenceFile = `${names.source}/${referenceLanguage}.json`;
   const reference = catalogues.find((c) => c.language === referenceLanguage);
   if (!reference) throw new L10nError(`${referenceFile} is missing: it is the reference language`);
@@ -201,8 +213,9 @@ function generate(catalogues, options = {}) {
   checkPlaceholders(reference, others);
   const languages = [reference.language, ...others.map((c) => c.language)];
   const files = new Map();
-  files.set(fileName(names), renderAbstract(names, reference, languages));
-  for (const catalogue of [reference, ...others])
+  const pseudo = options.pseudo ? pseudoCatalogue(reference) : undefined;
+  files.set(fileName(names), renderAbstract(names, reference, languages, pseudo ? pseudoLocale : undefined));
+  for (const catalogue of [reference, ...others, ...(pseudo ? [pseudo] : [])])
     files.set(fileName(names, catalogue.language), renderLanguage(names, reference, catalogue));
   files.set(localesFileName(names), renderLocales(names, languages));
   return files;
@@ -232,15 +245,19 @@ function readCatalogues(messagesDir) {
 /**
  * Writes the catalogues, or with `check` compares them with what is on disk.
  * Nothing is written unless every language's messages pass.
- * @param {{ messagesDir?: string, outputDir?: string, className?: string, check?: boolean }} options
- *   the messages folder, the output folder and the catalogue's class name
+ * @param {{ messagesDir?: string, outputDir?: string, className?: string, pseudo?: boolean, check?: boolean }} options
+ *   the messages folder, the output folder, the catalogue's class name
  *   (default: the app's AppLocalizations from messages/ into src/generated/l10n/)
+ *   and whether it has a pseudo-translation
  * @returns {{ stale: string[] }} the files that differ (written, or to be written)
  */
 function run(options = {}) {
   const messagesDir = path.resolve(options.messagesDir ?? defaultMessagesDir);
   const outputDir = path.resolve(options.outputDir ?? defaultOutputDir);
-  const files = generate(readCatalogues(messagesDir), { className: options.className });
+  const files = generate(readCatalogues(messagesDir), {
+    className: options.className,
+    pseudo: options.pseudo,
+  });
   const stale = [];
   for (const [name, content] of files) {
     const target = path.join(outputDir, name);
@@ -264,11 +281,11 @@ function run(options = {}) {
 }
 
 /**
- * The command line's options: --check, --messages DIR, --out DIR, --class-name Name.
+ * The command line's options: --check, --pseudo, --messages DIR, --out DIR, --class-name Name.
  * @param {readonly string[]} args
  */
 function parseArguments(args) {
-  /** @type {{ messagesDir?: string, outputDir?: string, className?: string, check?: boolean }} */
+  /** @type {{ messagesDir?: string, outputDir?: string, className?: string, pseudo?: boolean, check?: boolean }} */
   const options = {};
   /** @type {Record<string, 'messagesDir' | 'outputDir' | 'className'>} */
   const valued = { '--messages': 'messagesDir', '--out': 'outputDir', '--class-name': 'className' };
@@ -279,10 +296,14 @@ function parseArguments(args) {
       options.check = true;
       continue;
     }
+    if (flag === '--pseudo' && inline === undefined) {
+      options.pseudo = true;
+      continue;
+    }
     const option = valued[/** @type {string} */ (flag)];
     if (!option) {
       throw new L10nError(
-        `unknown argument "${arg}"; expected --check, --messages DIR, --out DIR or --class-name Name`,
+        `unknown argument "${arg}"; expected --check, --pseudo, --messages DIR, --out DIR or --class-name Name`,
       );
     }
     const value = inline ?? args[++i];

@@ -6,6 +6,9 @@ const path = require('node:path');
 
 const { generate, parseArguments, parseMessages, readCatalogues, run, L10nError } = require('./gen_l10n');
 
+const { parseMessage } = require('./message_format');
+const { pseudoMessageParts } = require('./pseudo_translation');
+
 const fixtureMessages = path.join(__dirname, '__fixtures__', 'messages');
 
 // Each fixture's catalogue is kept under __golden__/ in the fixture's name; the
@@ -57,6 +60,98 @@ describe.each([
       for (const from of imports) expect(from).toMatch(/^(toolkit|\.\/[a-z_]+)$/);
       // The plural rules come from cldr-core and are checked against make-plural at build time only.
       expect(content).not.toMatch(/PluralRules|require\(|cldr-core|make-plural/);
+    }
+  });
+});
+
+describe('the pseudo-translation of the ICU fixture', () => {
+  const files = generate(readCatalogues(path.join(__dirname, '__fixtures__', 'icu_messages')), {
+    className: 'FixtureLocalizations',
+    pseudo: true,
+  });
+  const goldenDir = path.join(__dirname, '__golden__', 'pseudo');
+  const names = [
+    'fixture_localizations.ts',
+    'fixture_localizations_en.ts',
+    'fixture_localizations_en_xa.ts',
+    'fixture_localizations_hi.ts',
+    'fixture_localizations_locales.json',
+    'fixture_localizations_ta.ts',
+  ];
+
+  // Set UPDATE_GOLDEN=1 to rewrite the expected files after a deliberate change.
+  it.each(names)('writes %s as the golden file has it', (name) => {
+    const golden = path.join(goldenDir, name);
+    const content = files.get(name);
+    if (process.env.UPDATE_GOLDEN === '1' && content !== undefined) fs.writeFileSync(golden, content);
+    expect(content).toBe(fs.readFileSync(golden, 'utf8'));
+  });
+
+  it('writes nothing else', () => {
+    expect([...files.keys()].sort()).toEqual(names);
+    expect(fs.readdirSync(goldenDir).sort()).toEqual(names);
+  });
+});
+
+describe('a pseudo-translated text', () => {
+  /** @param {string} text */
+  const pseudo = (text) => pseudoMessageParts(parseMessage(text, 'en').parts);
+
+  it.each([
+    ['Sign in', '[Šîîĝñ îîñ~]'],
+    ['Enter all 10 digits.', '[ÉÉñţééŕ ååļļ 10 ðîîĝîîţš.~~~]'],
+    ['CV-000142', '[ÇṼ-000142~~~~]'],
+    ["It's {name}'s", undefined],
+  ])('"%s" is accented, about 40 %% longer and between brackets', (text, expected) => {
+    const parts = pseudo(text);
+    const literal = parts.map((p) => (p.kind === 'text' ? p.value : '')).join('');
+    if (expected !== undefined) expect(literal).toBe(expected);
+    expect(literal.startsWith('[')).toBe(true);
+    expect(literal.endsWith(']')).toBe(true);
+    expect(literal).not.toMatch(/[A-Za-z]/);
+    const plain = parseMessage(text, 'en')
+      .parts.map((p) => (p.kind === 'text' ? p.value : ''))
+      .join('');
+    // The brackets aside, 40 % of the reference's length more, rounded.
+    expect([...literal].length - 2).toBe(plain.length + Math.round(plain.length * 0.4));
+  });
+
+  it('keeps placeholders, a plural with its # and every branch, each lengthened on its own', () => {
+    const [open, plural, rest] = pseudo(
+      '{count, plural, =0 {No visits} one {# visit} other {# visits}} for {name}',
+    );
+    expect(open).toEqual({ kind: 'text', value: '[' });
+    expect(plural).toMatchObject({
+      kind: 'plural',
+      name: 'count',
+      exact: [{ value: 0, parts: [{ kind: 'text', value: 'Ñöö ṽîîšîîţš~' }] }],
+      categories: [{ category: 'one', parts: [{ kind: 'count' }, { kind: 'text', value: ' ṽîîšîîţ' }] }],
+      other: [{ kind: 'count' }, { kind: 'text', value: ' ṽîîšîîţš~' }],
+    });
+    expect(rest).toEqual({ kind: 'text', value: ' ƒööŕ ' });
+    expect(pseudo('{count, plural, one {# visit} other {# visits}} for {name}').slice(-2)).toEqual([
+      { kind: 'argument', name: 'name' },
+      { kind: 'text', value: '~]' },
+    ]);
+  });
+});
+
+describe('the app catalogue and the pseudo-translation', () => {
+  it('refuses to give the app’s own catalogue one, whoever asks', () => {
+    expect(() => generate(readCatalogues(fixtureMessages), { pseudo: true })).toThrow(
+      /AppLocalizations is the app's own catalogue and never has a pseudo-translation/,
+    );
+    expect(() => run({ pseudo: true, check: true })).toThrow(/never has a pseudo-translation/);
+  });
+
+  it('is not asked for by the commands that write and check the app’s catalogue', () => {
+    const { scripts } = JSON.parse(
+      fs.readFileSync(path.join(__dirname, '..', '..', '..', 'package.json'), 'utf8'),
+    );
+    for (const name of ['gen:l10n', 'check:l10n']) {
+      const appPart = String(scripts[name]).split('&&')[0];
+      expect(appPart).toMatch(/gen_l10n\.js/);
+      expect(appPart).not.toMatch(/--pseudo/);
     }
   });
 });
@@ -158,6 +253,7 @@ describe('the command line', () => {
   it.each([
     [[], {}],
     [['--check'], { check: true }],
+    [['--pseudo', '--check'], { pseudo: true, check: true }],
     [
       ['--messages', 'm', '--out', 'o', '--class-name', 'GalleryLocalizations'],
       { messagesDir: 'm', outputDir: 'o', className: 'GalleryLocalizations' },

@@ -30,7 +30,21 @@ function snakeCase(name) {
  * @param {string} language
  */
 function languageClassName(naming, language) {
-  return `${naming.className}${language.charAt(0).toUpperCase()}${language.slice(1)}`;
+  // "hi" -> Hi, and a locale such as the pseudo-translation's "en_XA" -> EnXa.
+  const suffix = language
+    .split('_')
+    .map((part) => `${part.charAt(0).toUpperCase()}${part.slice(1).toLowerCase()}`)
+    .join('');
+  return `${naming.className}${suffix}`;
+}
+
+/**
+ * The language a catalogue's rules (plurals, number format) follow: its own,
+ * or for the pseudo-translation ("en_XA") the reference's.
+ * @param {string} language
+ */
+function baseLanguage(language) {
+  return language.split('_')[0] ?? language;
 }
 
 /**
@@ -38,7 +52,7 @@ function languageClassName(naming, language) {
  * @param {string} [language] none for the abstract catalogue's file
  */
 function fileName(naming, language) {
-  return `${snakeCase(naming.className)}${language ? `_${language}` : ''}.ts`;
+  return `${snakeCase(naming.className)}${language ? `_${language.toLowerCase()}` : ''}.ts`;
 }
 
 /** @param {string} text */
@@ -116,11 +130,12 @@ function localesFileName(naming) {
  * @param {Naming} naming
  * @param {Catalogue} reference
  * @param {readonly string[]} languages reference first
+ * @param {{ language: string, country: string, tag: string }} [pseudo] the locale of a pseudo-translation, when the catalogue has one
  */
-function renderAbstract(naming, reference, languages) {
+function renderAbstract(naming, reference, languages, pseudo) {
   const name = naming.className;
   const keys = [...reference.texts.keys()];
-  const imports = languages.map(
+  const imports = [...languages, ...(pseudo ? [pseudo.tag] : [])].map(
     (l) => `import { ${languageClassName(naming, l)} } from './${fileName(naming, l).replace(/\.ts$/, '')}';`,
   );
   // The app's catalogue is also read through `context.l10n` (see l10n.ts).
@@ -141,6 +156,15 @@ function renderAbstract(naming, reference, languages) {
   const cases = languages
     .map((l) => `    case ${literal(l)}:\n      return new ${languageClassName(naming, l)}();\n`)
     .join('');
+  // The pseudo-translation answers to its whole locale only; its language alone is the reference's.
+  const pseudoCase = pseudo
+    ? `  if (locale.languageCode === ${literal(pseudo.language)} && locale.countryCode === ${literal(pseudo.country)}) {\n` +
+      `    return new ${languageClassName(naming, pseudo.tag)}();\n  }\n`
+    : '';
+  const pseudoSupported = pseudo
+    ? `    // A pseudo-translation of the English texts, for trying layouts with long texts.\n` +
+      `    new Locale(${literal(pseudo.language)}, ${literal(pseudo.country)}),\n`
+    : '';
   return `${header(naming)}
 import {
   AbsentValueError,
@@ -213,13 +237,13 @@ export abstract class ${name} {
 
   /** The languages the app has texts in; the first is the fallback. */
   static readonly supportedLocales: readonly Locale[] = Object.freeze([
-${languages.map((l) => `    new Locale(${literal(l)}),\n`).join('')}  ]);
+${languages.map((l) => `    new Locale(${literal(l)}),\n`).join('')}${pseudoSupported}  ]);
 
 ${entries}}
 
 /** A new catalogue for the locale's language; fails for a language the app has no texts in. */
 export function lookup${name}(locale: Locale): ${name} {
-  switch (locale.languageCode) {
+${pseudoCase}  switch (locale.languageCode) {
 ${cases}  }
   throw new FrameworkError(
     \`${name}.delegate failed to load unsupported locale "\${locale.toString()}". This is likely \` +
@@ -282,8 +306,8 @@ function renderLanguage(naming, reference, catalogue) {
   const abstractFile = fileName(naming).replace(/\.ts$/, '');
   const imports = hasMethods ? `${naming.className}, ${naming.className}Exactly` : naming.className;
   const helpers = [
-    needs.usesNumberFormat ? renderNumberFormat(catalogue.language) : '',
-    needs.usesPluralCategory ? renderCardinalRule(catalogue.language) : '',
+    needs.usesNumberFormat ? renderNumberFormat(baseLanguage(catalogue.language)) : '',
+    needs.usesPluralCategory ? renderCardinalRule(baseLanguage(catalogue.language)) : '',
   ]
     .filter((h) => h !== '')
     .map((h) => `\n${h}`)
@@ -295,7 +319,11 @@ function renderLanguage(naming, reference, catalogue) {
   return `${header(naming)}
 import type { ${imports} } from './${abstractFile}';
 ${helpers}
-/** The texts in language "${catalogue.language}". */
+${
+  catalogue.language === baseLanguage(catalogue.language)
+    ? `/** The texts in language "${catalogue.language}". */`
+    : `/** The pseudo-translation of the reference texts (locale "${catalogue.language.replace('_', '-')}"), for trying layouts with long texts. */`
+}
 export class ${name} implements ${naming.className} {
 ${members}}
 ${check}`;

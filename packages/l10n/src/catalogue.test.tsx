@@ -1,4 +1,6 @@
 import { render } from '@testing-library/react-native';
+import fs from 'node:fs';
+import path from 'node:path';
 import {
   AbsentValueError,
   BuildContext,
@@ -50,6 +52,25 @@ describe('the catalogues', () => {
   it('decides by the language alone', () => {
     expect(lookupAppLocalizations(new Locale('hi', 'IN', 'Latn'))).toBeInstanceOf(AppLocalizationsHi);
     expect(lookupAppLocalizations(new Locale('en', 'IN'))).toBeInstanceOf(AppLocalizationsEn);
+  });
+
+  // The gallery has a pseudo-language (en-XA); patients never do.
+  it('supports English and Hindi only, and has no pseudo-translation', () => {
+    expect(AppLocalizations.supportedLocales.map((l) => l.toLanguageTag())).toEqual(['en', 'hi']);
+    const pseudo = lookupAppLocalizations(new Locale('en', 'XA'));
+    expect(pseudo).toBeInstanceOf(AppLocalizationsEn);
+    expect(pseudo.loginOrSignUp).toBe('Log in or sign up');
+    const generated = fs.readdirSync(path.join(__dirname, 'generated', 'l10n')).sort();
+    expect(generated).toEqual([
+      'app_localizations.ts',
+      'app_localizations_en.ts',
+      'app_localizations_hi.ts',
+      'app_localizations_locales.json',
+    ]);
+    const { supportedLocales } = JSON.parse(
+      fs.readFileSync(path.join(__dirname, 'generated', 'l10n', 'app_localizations_locales.json'), 'utf8'),
+    ) as { supportedLocales: string[] };
+    expect(supportedLocales).toEqual(['en', 'hi']);
   });
 
   it('fails for an unsupported locale with the locale in quotes', () => {

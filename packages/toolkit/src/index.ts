@@ -42,6 +42,7 @@ export {
   type SchemeFromSeedOptions,
 } from './theme/color_scheme';
 export { lerpThemeData } from './theme/lerp_theme';
+export { nearestToneMeetingContrast, type ContrastProposal } from './theme/contrast_proposal';
 export {
   circularRadius,
   outlineInputBorder,
@@ -74,8 +75,18 @@ export { Scaffold, type ScaffoldProps } from './widgets/scaffold';
 export { Text, type TextProps } from './widgets/text';
 export { StyledText, type StyledTextProps } from './widgets/styled_text';
 export { typescaleStyles, type TypescaleStyle } from './theme/typography';
+export {
+  tallLineHeightRatio,
+  textGeometryFor,
+  textSizeIn,
+  useTextGeometry,
+  type ScriptCategory,
+  type TextGeometry,
+  type TextSize,
+} from './theme/text_geometry';
 export { ThemeScope, type ThemeScopeProps } from './widgets/theme_scope';
 export { SegmentedButtons, type Segment, type SegmentedButtonsProps } from './widgets/segmented_buttons';
 export { Card } from './widgets/card';
+export { ColorPairSample, type ColorPairSampleProps } from './widgets/color_pair_sample';
 export { FilledButton, type FilledButtonProps } from './widgets/filled_button';
 export { TextField, type TextFieldProps } from './widgets/text_field';

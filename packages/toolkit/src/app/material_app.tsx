@@ -6,7 +6,8 @@ import {
   useBuildContext,
   type BuildContext,
 } from '../context/build_context';
-import { usePlatformInputs } from '../device/platform_inputs';
+import { useGivenTextScale, usePlatformInputs } from '../device/platform_inputs';
+import { toolkitTextScale } from '../device/text_scale';
 import { Locale } from '../locale/locale';
 import { resolveLocale } from '../locale/resolve_locale';
 import type { LocalizationsDelegate } from '../localization/localizations_delegate';
@@ -14,11 +15,13 @@ import {
   GlobalCupertinoLocalizations,
   GlobalMaterialLocalizations,
   GlobalWidgetsLocalizations,
+  MaterialLocalizations,
 } from '../localization/toolkit_localizations';
 import { useLocalizationsScope } from '../localization/use_localizations_scope';
 import type { Brightness } from '../theme/brightness';
-import { fallbackThemeData, themeDataEquals, type ThemeData } from '../theme/theme_data';
 import { AnimatedThemeScope } from '../theme/animated_theme_scope';
+import { TextGeometryContext, textGeometryFor } from '../theme/text_geometry';
+import { fallbackThemeData, themeDataEquals, type ThemeData } from '../theme/theme_data';
 import { initialWindowMetrics } from './initial_window_metrics';
 import { SafeAreaScope } from './safe_area';
 import { StatusBar } from './status_bar';
@@ -66,6 +69,7 @@ export function MaterialApp(props: MaterialAppProps): ReactNode {
     themeAnimationDuration = 200,
   } = props;
   const device = usePlatformInputs();
+  const givenTextScale = useGivenTextScale();
   // Read once, for the safe-area scope's first render.
   const [initialMetrics] = useState(initialWindowMetrics);
 
@@ -87,16 +91,26 @@ export function MaterialApp(props: MaterialAppProps): ReactNode {
 
   // Until the first load completes, nothing is drawn rather than a page without texts.
   if (scope === undefined) return null;
+  // One type scale for every text below, the toolkit's and Paper's: the
+  // locale's script category (from the toolkit's own texts, English-like when
+  // the app installs none) at the part of the text size the toolkit applies.
+  const material = scope.resources.get(MaterialLocalizations) as MaterialLocalizations | undefined;
+  const geometry = textGeometryFor(
+    material?.scriptCategory ?? 'englishLike',
+    toolkitTextScale(givenTextScale),
+  );
   return (
     <SafeAreaScope initialMetrics={initialMetrics}>
       <LocalizationsScopeContext.Provider value={scope}>
         <ThemeScopeContext.Provider value={theme}>
-          <AnimatedThemeScope target={theme} durationMs={themeAnimationDuration}>
-            {/* The toolkit's Paper-drawn controls each bring react-native-paper's theme along. */}
-            <StatusBar />
-            <AppTitle title={props.title ?? ''} onGenerateTitle={props.onGenerateTitle} />
-            {props.home}
-          </AnimatedThemeScope>
+          <TextGeometryContext.Provider value={geometry}>
+            <AnimatedThemeScope target={theme} durationMs={themeAnimationDuration}>
+              {/* The toolkit's Paper-drawn controls each bring react-native-paper's theme along. */}
+              <StatusBar />
+              <AppTitle title={props.title ?? ''} onGenerateTitle={props.onGenerateTitle} />
+              {props.home}
+            </AnimatedThemeScope>
+          </TextGeometryContext.Provider>
         </ThemeScopeContext.Provider>
       </LocalizationsScopeContext.Provider>
     </SafeAreaScope>

@@ -4,12 +4,19 @@ import { Locale } from '../locale/locale';
 import type { Brightness } from '../theme/brightness';
 import { useDeviceBrightness } from './device_brightness';
 import { useDeviceLanguageTags } from './device_language_tags';
+import { deviceTextScale } from './text_scale';
 
 /** The device settings the app reacts to. */
 export interface PlatformInputs {
   /** The user's preferred locales, most preferred first; entries that name no language are left out. */
   readonly locales: readonly Locale[];
   readonly brightness: Brightness;
+  /**
+   * The user's text size, 1 for the default (2 draws every text twice as
+   * large). On Android it is the device's font size, which the system already
+   * applies to every text; in the browser it is 1 unless given by hand.
+   */
+  readonly textScaleFactor: number;
 }
 
 /** Device settings given by hand, in place of the device's own. */
@@ -17,19 +24,45 @@ export interface PlatformInputsOverride {
   /** Language tags, most preferred first ("hi-IN", "fr_FR"). */
   readonly locales?: readonly string[];
   readonly brightness?: Brightness;
+  /** The user's text size, in place of the device's (1 is the default size). */
+  readonly textScaleFactor?: number;
 }
 
 const OverrideContext = createContext<PlatformInputsOverride | undefined>(undefined);
 
 /**
- * Replaces the device's languages and light/dark setting for everything below
- * it. For tests and previews; the app itself always reads the device.
+ * Replaces the device's languages, light/dark setting and text size (those
+ * given) for everything below it. For tests and previews, such as the
+ * gallery's text-size switch; the app itself always reads the device.
  */
 export function PlatformInputsProvider(props: {
   readonly value: PlatformInputsOverride;
   readonly children: ReactNode;
 }): ReactNode {
-  return <OverrideContext.Provider value={props.value}>{props.children}</OverrideContext.Provider>;
+  // A provider inside another replaces only what it gives: a preview's text
+  // size under a test's languages keeps the test's languages.
+  const outer = useContext(OverrideContext);
+  const { locales, brightness, textScaleFactor } = props.value;
+  const value = useMemo(
+    () =>
+      outer === undefined
+        ? props.value
+        : {
+            locales: locales ?? outer.locales,
+            brightness: brightness ?? outer.brightness,
+            textScaleFactor: textScaleFactor ?? outer.textScaleFactor,
+          },
+    [outer, props.value, locales, brightness, textScaleFactor],
+  );
+  return <OverrideContext.Provider value={value}>{props.children}</OverrideContext.Provider>;
+}
+
+/**
+ * The text size given by hand above the caller, if any: the app container
+ * turns it into the scale it applies itself (see text_scale.ts).
+ */
+export function useGivenTextScale(): number | undefined {
+  return useContext(OverrideContext)?.textScaleFactor;
 }
 
 /** Parses device language tags, skipping those that name no language. */
@@ -58,5 +91,17 @@ export function usePlatformInputs(): PlatformInputs {
   // eslint-disable-next-line react-hooks/exhaustive-deps -- keyed by value, not by array identity
   const locales = useMemo(() => localesFromTags(tags), [tagsKey]);
   const brightness: Brightness = override?.brightness ?? deviceBrightness;
-  return useMemo(() => ({ locales, brightness }), [locales, brightness]);
+  const givenTextScale = override?.textScaleFactor;
+  return useMemo(
+    () => ({
+      locales,
+      brightness,
+      // Read on demand: the app container needs only the given figure, and on
+      // Android it spares the first frame a look-up of the device's.
+      get textScaleFactor() {
+        return givenTextScale ?? deviceTextScale();
+      },
+    }),
+    [locales, brightness, givenTextScale],
+  );
 }

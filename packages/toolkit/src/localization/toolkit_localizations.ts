@@ -1,4 +1,5 @@
 import type { Locale } from '../locale/locale';
+import type { ScriptCategory } from '../theme/text_geometry';
 import type { LocalizationsDelegate, LocalizationsType } from './localizations_delegate';
 import { SynchronousFuture } from './synchronous_future';
 
@@ -12,6 +13,11 @@ export abstract class MaterialLocalizations {
   abstract readonly closeButtonLabel: string;
   abstract readonly showMenuTooltip: string;
   abstract readonly clearButtonTooltip: string;
+  /**
+   * How much room the language's script needs around a line: the app
+   * container picks the type scale by it (Hindi's Devanagari is tall).
+   */
+  abstract readonly scriptCategory: ScriptCategory;
 }
 
 /** Texts of the basic components, and the direction text runs in. */
@@ -38,12 +44,14 @@ const materialTexts: Record<'en' | 'hi', Texts<MaterialLocalizations>> = {
     closeButtonLabel: 'Close',
     showMenuTooltip: 'Show menu',
     clearButtonTooltip: 'Clear text',
+    scriptCategory: 'englishLike',
   },
   hi: {
     backButtonTooltip: 'वापस जाएं',
     closeButtonLabel: 'बंद करें',
     showMenuTooltip: 'मेन्यू दिखाएं',
     clearButtonTooltip: 'टेक्स्ट मिटाएं',
+    scriptCategory: 'tall',
   },
 };
 

@@ -3,6 +3,7 @@ import { MD3DarkTheme } from 'react-native-paper/lib/module/styles/themes/v3/Dar
 import { MD3LightTheme } from 'react-native-paper/lib/module/styles/themes/v3/LightTheme';
 
 import { alphaBlend, toCssColor, withOpacity } from './color';
+import { textSizeIn, type TextGeometry } from './text_geometry';
 import type { ThemeData } from './theme_data';
 
 // Tints of the primary colour over the surface that Material 3 gives raised
@@ -11,10 +12,12 @@ const elevationTintOpacities = [0.05, 0.08, 0.11, 0.12, 0.14] as const;
 
 /**
  * The react-native-paper theme for a theme description, so that Paper's
- * components take the same colours as ours. Fonts and animation settings
- * keep Paper's Material 3 defaults.
+ * components take the same colours as ours, and the same type scale
+ * (`geometry`: the locale's script category at the text size the toolkit
+ * applies). Font families, weights and animation settings keep Paper's
+ * Material 3 defaults.
  */
-export function toPaperTheme(theme: ThemeData): MD3Theme {
+export function toPaperTheme(theme: ThemeData, geometry: TextGeometry | null = null): MD3Theme {
   const s = theme.colorScheme;
   const css = toCssColor;
   const base = theme.brightness === 'dark' ? MD3DarkTheme : MD3LightTheme;
@@ -24,6 +27,7 @@ export function toPaperTheme(theme: ThemeData): MD3Theme {
   return {
     ...base,
     dark: theme.brightness === 'dark',
+    fonts: geometry === null ? base.fonts : paperFonts(base.fonts, geometry),
     colors: {
       primary: css(s.primary),
       primaryContainer: css(s.primaryContainer),
@@ -60,4 +64,13 @@ export function toPaperTheme(theme: ThemeData): MD3Theme {
       elevation: { level0: 'transparent', level1, level2, level3, level4, level5 },
     },
   };
+}
+
+/** Paper's fonts with each style's size and line height as `geometry` draws them. */
+function paperFonts(fonts: MD3Theme['fonts'], geometry: TextGeometry): MD3Theme['fonts'] {
+  const result: Record<string, unknown> = {};
+  for (const [role, font] of Object.entries(fonts)) {
+    result[role] = 'fontSize' in font ? { ...font, ...textSizeIn(font, geometry) } : font;
+  }
+  return result as MD3Theme['fonts'];
 }

@@ -5,7 +5,8 @@ import { useSafeAreaInsets } from '../app/safe_area';
 import type { Color } from '../theme/color';
 import { toStyleColor } from '../theme/style_color';
 import { useThemeData } from '../theme/theme';
-import { materialTypescale, textBaseStyle } from '../theme/typography';
+import { typescaleTextStyle, useTextGeometry } from '../theme/text_geometry';
+import { textBaseStyle } from '../theme/typography';
 
 export interface AppBarProps {
   /** The title, drawn in the theme's title style and exposed as a heading. */
@@ -21,6 +22,8 @@ export interface AppBarProps {
  * `Appbar.Header` with an `Appbar.Content` title lays them out (64 high, the
  * title in the title-large style, 16 from the start side or centred between
  * 52-wide gaps), so the first screen does not load Paper's animated surfaces.
+ * The bar grows past 64 when the title's line needs it (a tall script at a
+ * large text size); the title keeps to one line and ends with an ellipsis.
  */
 export function AppBar(props: AppBarProps): ReactNode {
   const theme = useThemeData();
@@ -30,6 +33,7 @@ export function AppBar(props: AppBarProps): ReactNode {
   const elevation = appBarTheme.elevation ?? 0;
   const centered = appBarTheme.centerTitle === true;
   const insets = useSafeAreaInsets();
+  const titleStyle = typescaleTextStyle('titleLarge', useTextGeometry());
   return (
     <View
       testID="app-bar-root-layer"
@@ -52,12 +56,12 @@ export function AppBar(props: AppBarProps): ReactNode {
           pointerEvents="box-none"
           style={[styles.titleBox, centered ? styles.titleCentred : styles.titleAtStart]}
         >
-          {/* The page's top-level heading. */}
+          {/* The page's top-level heading: one line by design, ended with an ellipsis when too long. */}
           <NativeText
             numberOfLines={1}
             accessibilityRole="header"
             aria-level={1}
-            style={[textBaseStyle(), materialTypescale.titleLarge, { color: foreground }]}
+            style={[textBaseStyle(), titleStyle, { color: foreground }]}
             testID="app-bar-title-title-text"
           >
             {props.title}
@@ -83,7 +87,8 @@ function shadowStyle(elevation: number, color: Color) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, height: 64, elevation: 0 },
+  // At least Material's 64; taller when a large text size or a tall script needs it.
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, minHeight: 64, elevation: 0 },
   centringGap: { width: 52 },
   titleBox: { flex: 1, paddingHorizontal: 0 },
   titleAtStart: { marginLeft: 12 },

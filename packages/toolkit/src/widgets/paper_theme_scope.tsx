@@ -3,18 +3,27 @@ import type { MD3Theme } from 'react-native-paper';
 import { ThemeProvider } from 'react-native-paper';
 
 import { toPaperTheme } from '../theme/paper_theme';
+import { useTextGeometry, type TextGeometry } from '../theme/text_geometry';
 import { useThemeData } from '../theme/theme';
 import type { ThemeData } from '../theme/theme_data';
 
-// One Paper theme per theme description, so every Paper component under the
-// same description shares it.
-const paperThemes = new WeakMap<ThemeData, MD3Theme>();
+// One Paper theme per theme description and text geometry, so every Paper
+// component under the same pair shares it.
+const paperThemes = new WeakMap<object, WeakMap<ThemeData, MD3Theme>>();
+// The key of the type scale as it is (a null geometry).
+const asItIs = {};
 
-function paperThemeOf(theme: ThemeData): MD3Theme {
-  let paperTheme = paperThemes.get(theme);
+function paperThemeOf(theme: ThemeData, geometry: TextGeometry | null): MD3Theme {
+  const key = geometry ?? asItIs;
+  let byTheme = paperThemes.get(key);
+  if (byTheme === undefined) {
+    byTheme = new WeakMap();
+    paperThemes.set(key, byTheme);
+  }
+  let paperTheme = byTheme.get(theme);
   if (paperTheme === undefined) {
-    paperTheme = toPaperTheme(theme);
-    paperThemes.set(theme, paperTheme);
+    paperTheme = toPaperTheme(theme, geometry);
+    byTheme.set(theme, paperTheme);
   }
   return paperTheme;
 }
@@ -26,5 +35,6 @@ function paperThemeOf(theme: ThemeData): MD3Theme {
  */
 export function PaperThemeScope(props: { readonly children: ReactNode }): ReactNode {
   const theme = useThemeData();
-  return <ThemeProvider theme={paperThemeOf(theme)}>{props.children}</ThemeProvider>;
+  const geometry = useTextGeometry();
+  return <ThemeProvider theme={paperThemeOf(theme, geometry)}>{props.children}</ThemeProvider>;
 }

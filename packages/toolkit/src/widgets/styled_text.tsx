@@ -3,7 +3,8 @@ import { Text as NativeText } from 'react-native';
 
 import { toStyleColor } from '../theme/style_color';
 import { useThemeData } from '../theme/theme';
-import { materialTypescale, textBaseStyle, type TypescaleStyle } from '../theme/typography';
+import { typescaleTextStyle, useTextGeometry } from '../theme/text_geometry';
+import { textBaseStyle, type TypescaleStyle } from '../theme/typography';
 
 export interface StyledTextProps {
   /** The style of the type scale to draw the text in. */
@@ -19,12 +20,13 @@ export interface StyledTextProps {
  */
 export function StyledText(props: StyledTextProps): ReactNode {
   const { colorScheme } = useThemeData();
+  const geometry = useTextGeometry();
   return (
     <NativeText
       style={[
         textBaseStyle(),
         { color: toStyleColor(colorScheme.onSurface) },
-        materialTypescale[props.variant],
+        typescaleTextStyle(props.variant, geometry),
       ]}
       testID={props.testID}
     >

@@ -3,19 +3,28 @@ import { Text as NativeText } from 'react-native';
 
 import { ShownThemeContext } from '../context/build_context';
 import { toStyleColor } from '../theme/style_color';
-import { materialTypescale, textBaseStyle, unthemedTextColor } from '../theme/typography';
+import { typescaleTextStyle, useTextGeometry } from '../theme/text_geometry';
+import { textBaseStyle, unthemedTextColor } from '../theme/typography';
 
 export interface TextProps {
   readonly children: string;
   readonly testID?: string;
 }
 
-/** A run of text in the theme's default text style (Material 3 body medium) and colour (on-surface). */
+/**
+ * A run of text in the theme's default text style (Material 3 body medium, at
+ * the line height the locale's script needs and the user's text size) and
+ * colour (on-surface).
+ */
 export function Text(props: TextProps): ReactNode {
   const theme = useContext(ShownThemeContext);
+  const geometry = useTextGeometry();
   const color = theme ? toStyleColor(theme.colorScheme.onSurface) : unthemedTextColor;
   return (
-    <NativeText style={[textBaseStyle(), { color }, materialTypescale.bodyMedium]} testID={props.testID}>
+    <NativeText
+      style={[textBaseStyle(), { color }, typescaleTextStyle('bodyMedium', geometry)]}
+      testID={props.testID}
+    >
       {props.children}
     </NativeText>
   );

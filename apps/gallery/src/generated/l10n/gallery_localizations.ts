@@ -17,6 +17,7 @@ import {
 
 import { GalleryLocalizationsEn } from './gallery_localizations_en';
 import { GalleryLocalizationsHi } from './gallery_localizations_hi';
+import { GalleryLocalizationsEnXa } from './gallery_localizations_en_xa';
 
 // Declared ahead of GalleryLocalizations, whose static `delegate` is made from it.
 class _GalleryLocalizationsDelegate implements LocalizationsDelegate<GalleryLocalizations> {
@@ -76,6 +77,8 @@ export abstract class GalleryLocalizations {
   static readonly supportedLocales: readonly Locale[] = Object.freeze([
     new Locale("en"),
     new Locale("hi"),
+    // A pseudo-translation of the English texts, for trying layouts with long texts.
+    new Locale("en", "XA"),
   ]);
 
   /** Title of the gallery page, in its top bar and the browser tab. */
@@ -170,6 +173,49 @@ export abstract class GalleryLocalizations {
 
   /** Sample of the body-small text style, saying where it is used. */
   abstract readonly typeBodySmall: string;
+
+  /** The pseudo-language choice of the language switch: the English texts accented, about 40% longer and between brackets, to try how the controls take long translations. */
+  abstract readonly languagePseudo: string;
+
+  /** Caption of the switch between text sizes, which draws every sample as a phone set to larger text would. */
+  abstract readonly textSizeChoice: string;
+
+  /** The default text size, as a percentage. */
+  abstract readonly textSize100: string;
+
+  /** A larger text size, as a percentage. */
+  abstract readonly textSize130: string;
+
+  /** The largest text size Android offers, as a percentage. */
+  abstract readonly textSize200: string;
+
+  /** Heading of the pairs of colours that fall under the contrast minimum as specified, each with a proposal. */
+  abstract readonly contrastSection: string;
+
+  /** Says what the proposals are and that the app does not use them. */
+  abstract readonly contrastNote: string;
+
+  /** Names the pair of colours of a filled button's label on the button. */
+  abstract readonly findingButtonLabel: string;
+
+  /** Names the pair of colours of an error text on the page. */
+  abstract readonly findingErrorText: string;
+
+  /**
+   * Under the pair of colours as the palette has them.
+   *
+   * @param ratio String, for example "1.57"
+   */
+  abstract contrastSpecified(ratio: string): string;
+
+  /**
+   * Under the proposed pair of colours: its contrast, and the tone of the text colour before and after (0 is black, 100 white).
+   *
+   * @param ratio String, for example "4.51"
+   * @param fromTone String, for example "20"
+   * @param toTone String, for example "77"
+   */
+  abstract contrastProposal(ratio: string, fromTone: string, toTone: string): string;
 
   /** Title in the top bar of the sign-up specimen, a page the size of a real sign-up screen. */
   abstract readonly specimenTitle: string;
@@ -297,6 +343,9 @@ export abstract class GalleryLocalizations {
 
 /** A new catalogue for the locale's language; fails for a language the app has no texts in. */
 export function lookupGalleryLocalizations(locale: Locale): GalleryLocalizations {
+  if (locale.languageCode === "en" && locale.countryCode === "XA") {
+    return new GalleryLocalizationsEnXa();
+  }
   switch (locale.languageCode) {
     case "en":
       return new GalleryLocalizationsEn();
@@ -310,3 +359,21 @@ export function lookupGalleryLocalizations(locale: Locale): GalleryLocalizations
       'generator configuration (apps/gallery/messages/) that was used.',
   );
 }
+
+type _SameParameters<Declared, Written> = [Declared] extends [(...args: infer D) => string]
+  ? [Written] extends [(...args: infer W) => string]
+    ? [D] extends [W]
+      ? [W] extends [D]
+        ? Written
+        : never
+      : never
+    : never
+  : Written;
+
+/**
+ * `L`, when each of its messages takes exactly the parameters that GalleryLocalizations
+ * declares, in the same order and of the same types; otherwise it fails to compile.
+ */
+export type GalleryLocalizationsExactly<
+  L extends GalleryLocalizations & { [K in keyof GalleryLocalizations]: _SameParameters<GalleryLocalizations[K], L[K]> },
+> = L;

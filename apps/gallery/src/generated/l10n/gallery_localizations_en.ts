@@ -2,7 +2,7 @@
 // Written by packages/l10n/scripts/gen_l10n.js from apps/gallery/messages/*.json;
 // change the messages and run `npm run gen:l10n` instead.
 
-import type { GalleryLocalizations } from './gallery_localizations';
+import type { GalleryLocalizations, GalleryLocalizationsExactly } from './gallery_localizations';
 
 /** The texts in language "en". */
 export class GalleryLocalizationsEn implements GalleryLocalizations {
@@ -128,6 +128,50 @@ export class GalleryLocalizationsEn implements GalleryLocalizations {
 
   get typeBodySmall(): string {
     return "Body small: a field's floating label and its error";
+  }
+
+  get languagePseudo(): string {
+    return "Pseudo-language";
+  }
+
+  get textSizeChoice(): string {
+    return "Text size";
+  }
+
+  get textSize100(): string {
+    return "100%";
+  }
+
+  get textSize130(): string {
+    return "130%";
+  }
+
+  get textSize200(): string {
+    return "200%";
+  }
+
+  get contrastSection(): string {
+    return "Contrast proposals";
+  }
+
+  get contrastNote(): string {
+    return "A proposal for the brand's owners to decide on: each pair below falls under 4.5:1 as specified; beside it is the nearest tone of the same hue that reaches 4.5:1. The app keeps the palette as specified.";
+  }
+
+  get findingButtonLabel(): string {
+    return "Filled button label";
+  }
+
+  get findingErrorText(): string {
+    return "Error text";
+  }
+
+  contrastSpecified(ratio: string): string {
+    return "As specified: " + ratio + ":1";
+  }
+
+  contrastProposal(ratio: string, fromTone: string, toTone: string): string {
+    return "Proposal: " + ratio + ":1 (tone " + fromTone + " → " + toTone + ")";
   }
 
   get specimenTitle(): string {
@@ -294,3 +338,6 @@ export class GalleryLocalizationsEn implements GalleryLocalizations {
     return "Finish later";
   }
 }
+
+// `implements` alone would accept a method that takes fewer parameters than the catalogue's.
+export type GalleryLocalizationsEnChecked = GalleryLocalizationsExactly<GalleryLocalizationsEn>;

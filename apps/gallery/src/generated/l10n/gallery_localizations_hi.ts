@@ -2,7 +2,7 @@
 // Written by packages/l10n/scripts/gen_l10n.js from apps/gallery/messages/*.json;
 // change the messages and run `npm run gen:l10n` instead.
 
-import type { GalleryLocalizations } from './gallery_localizations';
+import type { GalleryLocalizations, GalleryLocalizationsExactly } from './gallery_localizations';
 
 /** The texts in language "hi". */
 export class GalleryLocalizationsHi implements GalleryLocalizations {
@@ -128,6 +128,50 @@ export class GalleryLocalizationsHi implements GalleryLocalizations {
 
   get typeBodySmall(): string {
     return "बॉडी स्मॉल: फ़ील्ड का ऊपर गया लेबल और उसकी गलती";
+  }
+
+  get languagePseudo(): string {
+    return "छद्म भाषा";
+  }
+
+  get textSizeChoice(): string {
+    return "टेक्स्ट का आकार";
+  }
+
+  get textSize100(): string {
+    return "100%";
+  }
+
+  get textSize130(): string {
+    return "130%";
+  }
+
+  get textSize200(): string {
+    return "200%";
+  }
+
+  get contrastSection(): string {
+    return "कॉन्ट्रास्ट के प्रस्ताव";
+  }
+
+  get contrastNote(): string {
+    return "ब्रांड के मालिकों के निर्णय के लिए एक प्रस्ताव: नीचे का हर रंग-जोड़ा तय रूप में 4.5:1 से कम है; उसके बगल में उसी रंगत का सबसे नज़दीकी टोन है जो 4.5:1 तक पहुँचता है। ऐप तय पैलेट ही रखता है।";
+  }
+
+  get findingButtonLabel(): string {
+    return "भरे हुए बटन का लेबल";
+  }
+
+  get findingErrorText(): string {
+    return "त्रुटि का टेक्स्ट";
+  }
+
+  contrastSpecified(ratio: string): string {
+    return "तय रूप में: " + ratio + ":1";
+  }
+
+  contrastProposal(ratio: string, fromTone: string, toTone: string): string {
+    return "प्रस्ताव: " + ratio + ":1 (टोन " + fromTone + " → " + toTone + ")";
   }
 
   get specimenTitle(): string {
@@ -294,3 +338,6 @@ export class GalleryLocalizationsHi implements GalleryLocalizations {
     return "बाद में पूरा करें";
   }
 }
+
+// `implements` alone would accept a method that takes fewer parameters than the catalogue's.
+export type GalleryLocalizationsHiChecked = GalleryLocalizationsExactly<GalleryLocalizationsHi>;

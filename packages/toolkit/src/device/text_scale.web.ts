@@ -1,0 +1,14 @@
+// The browser does not tell the page the operating system's text size, and
+// react-native-web draws every text at the size its style gives; a text scale
+// given by hand is therefore applied by the toolkit itself, to its own texts
+// and to react-native-paper's alike.
+
+/** The browser reports no text size of its own: the default size. */
+export function deviceTextScale(): number {
+  return 1;
+}
+
+/** The factor the toolkit multiplies its type scale by: the given scale, 1 when none is given. */
+export function toolkitTextScale(given: number | undefined): number {
+  return given ?? 1;
+}
