@@ -14,6 +14,8 @@ import { fileURLToPath } from 'node:url';
 
 import { androidStartInstructions, valgrindAvailable } from './lib/android_instructions.mjs';
 import { androidJsBundle, androidJsConfig, androidStart, buildAndroidJs } from './lib/android_start.mjs';
+import { androidSwitchWork } from './lib/android_switch.mjs';
+import { exportAndroidBundle, exportedBundle } from '../e2e/android_host/bundle.mjs';
 import { launchChromium, serveFolder } from './lib/browser.mjs';
 import { cpuSlowdown, lowEndRows, measureLowEnd } from './lib/low_end.mjs';
 import { androidBundleSize, webSize } from './lib/sizes.mjs';
@@ -24,6 +26,18 @@ import { coldStart } from './lib/web_start.mjs';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const appDir = path.join(root, 'apps', 'patient_app');
 const baselineDir = path.join(root, 'bench', 'baseline');
+const galleryDir = path.join(root, 'apps', 'gallery');
+/** The gallery's Android export as JavaScript, for its specimen page under the host. */
+const galleryAndroidJs = path.join(galleryDir, 'build', 'android-js');
+/** The gallery's config beside its export, in the form the host's runners read. */
+function galleryAndroidJsConfig() {
+  const file = path.join(galleryAndroidJs, 'app_config.json');
+  const { expo } = JSON.parse(fs.readFileSync(path.join(galleryDir, 'app.json'), 'utf8'));
+  fs.writeFileSync(file, JSON.stringify(expo));
+  return file;
+}
+/** The sign-up specimen: a page the size of a real screen under the app's animated theme. */
+const specimenTestId = 'specimen-terms-1';
 
 /** @param {string[]} argv */
 function parseArgs(argv) {
@@ -70,8 +84,9 @@ async function buildAll() {
     await run('npm', ['run', 'build:web'], cwd);
     await run('npm', ['run', 'build:android'], cwd);
   };
-  await Promise.all([lane(root), lane(baselineDir)]);
+  await Promise.all([lane(root), lane(baselineDir), run('npm', ['run', 'build:gallery'], root)]);
   await buildAndroidJs(appDir, baselineDir);
+  await exportAndroidBundle(galleryDir, galleryAndroidJs);
 }
 
 /** @param {number} smoke */
@@ -175,12 +190,31 @@ async function main() {
     ? await androidStartInstructions({ app: project(appDir), baseline: project(baselineDir) })
     : undefined;
 
+  log('the light/dark switch on the Android path, under the host…');
+  const switchCount = options.smoke ? 1 : Math.max(10, options.switches);
+  const androidSwitches = {
+    home: await androidSwitchWork(
+      { bundle: androidJsBundle(appDir), appConfig: androidJsConfig(appDir), testId: 'home-prompt' },
+      switchCount,
+    ),
+    specimen: await androidSwitchWork(
+      {
+        bundle: exportedBundle(galleryAndroidJs),
+        appConfig: galleryAndroidJsConfig(),
+        testId: 'specimen-page',
+        page: 'specimen',
+      },
+      switchCount,
+    ),
+  };
+
   log('theme work in Node…');
   const theme = await themeWork(options.smoke ? 1 : 0);
 
   log(`Chromium: ${options.runs} cold starts each, ${options.switches} light/dark switches…`);
   const browser = await launchChromium();
   const appServer = await serveFolder(appDist);
+  const galleryServer = await serveFolder(path.join(galleryDir, 'dist'));
   const baselineServer = await serveFolder(baselineDist);
   /** @type {Awaited<ReturnType<typeof coldStarts>>} */
   let starts;
@@ -193,11 +227,15 @@ async function main() {
     starts = await coldStarts(browser, `${appServer.origin}/`, `${baselineServer.origin}/`, options.runs);
     switches = await measureSwitches(browser, `${appServer.origin}/`, options.switches);
     log('Chromium as a low-end phone: the same cold starts and switches, jitless on a slowed CPU…');
-    lowEnd = await measureLowEnd(`${appServer.origin}/`, `${baselineServer.origin}/`, options);
+    lowEnd = await measureLowEnd(`${appServer.origin}/`, `${baselineServer.origin}/`, options, {
+      url: `${galleryServer.origin}/?page=specimen`,
+      testId: specimenTestId,
+    });
   } finally {
     await browser.close();
     await appServer.close();
     await baselineServer.close();
+    await galleryServer.close();
   }
 
   const pick = (
@@ -293,6 +331,32 @@ async function main() {
     holds: worstDropped <= 1,
   });
   rows.push(...lowEndRows(lowEnd, { ms, times }));
+  for (const [page, figures] of /** @type {const} */ ([
+    ['home page', androidSwitches.home],
+    ['gallery sign-up specimen', androidSwitches.specimen],
+  ])) {
+    if ('error' in figures) {
+      rows.push({
+        figure: `Android path: light/dark switch on the ${page}, under the host`,
+        app: `not measured: ${figures.error}`,
+        baseline: '–',
+        ratio: '–',
+        target: 'none',
+        holds: undefined,
+      });
+      continue;
+    }
+    rows.push({
+      figure:
+        `Android path: light/dark switch on the ${page}, JavaScript per switch under the host, Node --jitless ` +
+        `(median of ${figures.switches}; commits per frame that changed colour)`,
+      app: `${ms(figures.jsMsPerSwitch)} (${ms(figures.jsMsPerFrame)} a frame), ${figures.commitsPerFrame} commits a frame`,
+      baseline: '–',
+      ratio: '–',
+      target: 'none (the app before the change: see docs)',
+      holds: undefined,
+    });
+  }
   addRatioRow(
     `JavaScript heap in use after the first paint (${runsNote})`,
     heap.app,

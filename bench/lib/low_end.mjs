@@ -42,6 +42,7 @@ async function assertJitless(browser) {
  * @typedef {{
  *   starts: { app: import('./web_start.mjs').StartFigures[], baseline: import('./web_start.mjs').StartFigures[] },
  *   switches: import('./theme_switch.mjs').SwitchFigures[],
+ *   specimenSwitches: import('./theme_switch.mjs').SwitchFigures[],
  * }} LowEndFigures
  */
 
@@ -49,11 +50,13 @@ async function assertJitless(browser) {
  * Cold starts of app and baseline (one pair to warm up, then `runs` each,
  * alternating which goes first) and `switchCount` light/dark switches of the
  * app, all on the slowed, jitless browser.
+ * The same switches are taken on `specimen`, a page the size of a real screen.
  * @param {string} appUrl @param {string} baselineUrl
  * @param {{ runs: number, switches: number }} counts
+ * @param {{ url: string, testId: string }} specimen
  * @returns {Promise<LowEndFigures & { chromiumFlags: string }>}
  */
-export async function measureLowEnd(appUrl, baselineUrl, counts) {
+export async function measureLowEnd(appUrl, baselineUrl, counts, specimen) {
   const flags = ['--js-flags=--jitless'];
   const browser = await launchChromium(flags);
   try {
@@ -70,7 +73,16 @@ export async function measureLowEnd(appUrl, baselineUrl, counts) {
       }
     }
     const switches = await measureSwitches(browser, appUrl, counts.switches, slowDown);
-    return { starts, switches, chromiumFlags: flags.join(' ') };
+    // A large page on the slowed CPU takes longer before its first changed frame.
+    const specimenSwitches = await measureSwitches(
+      browser,
+      specimen.url,
+      counts.switches,
+      slowDown,
+      specimen.testId,
+      2000,
+    );
+    return { starts, switches, specimenSwitches, chromiumFlags: flags.join(' ') };
   } finally {
     await browser.close();
   }
@@ -102,14 +114,27 @@ export function lowEndRows(figures, { ms, times }) {
       holds: app / baseline <= 1.1,
     });
   }
-  const switches = figures.switches;
+  for (const [page, switches] of /** @type {const} */ ([
+    ['home page', figures.switches],
+    ['gallery sign-up specimen', figures.specimenSwitches],
+  ])) {
+    rows.push(switchRow(`${where} light/dark switch on the ${page}`, switches, { ms, times }));
+  }
+  return rows;
+}
+
+/**
+ * @param {string} what @param {import('./theme_switch.mjs').SwitchFigures[]} switches
+ * @param {{ ms: (v: number) => string, times: (v: number) => string }} format
+ */
+function switchRow(what, switches, { ms, times }) {
   const dropped = median(switches.map((s) => s.framesDropped));
   const delivered = median(switches.map((s) => s.framesDelivered));
   const offered = median(switches.map((s) => s.framesOffered));
   const durationMs = median(switches.map((s) => s.durationMs));
-  rows.push({
+  return {
     figure:
-      `${where} light/dark switch: frames delivered of frames offered (median of ${switches.length}, ` +
+      `${what}: frames delivered of frames offered (median of ${switches.length}, ` +
       `the first after load included: ${switches[0]?.framesDropped ?? '–'} dropped; ` +
       `most dropped in one switch: ${Math.max(...switches.map((s) => s.framesDropped))}; ` +
       `median duration ${ms(durationMs)})`,
@@ -118,6 +143,5 @@ export function lowEndRows(figures, { ms, times }) {
     ratio: times(delivered / offered),
     target: '≤ 1 dropped (median)',
     holds: dropped <= 1,
-  });
-  return rows;
+  };
 }

@@ -83,29 +83,41 @@ export function analyseSwitch(samples, changeAt) {
 /**
  * Switches a loaded page between light and dark `count` times, one way and
  * back, and gives the figures of every switch. `preparePage` runs on the new
- * page before it loads (a slower CPU, say).
+ * page before it loads (a slower CPU, say). The page's background is the one
+ * behind the element `testId` names (the home page's prompt unless told);
+ * `settleMs` is how long a switch is given from the flip (a large page on a
+ * slow CPU takes a while before its first changed frame).
  * @param {Browser} browser
  * @param {string} url
  * @param {number} count
  * @param {(page: import('playwright-core').Page) => Promise<void>} [preparePage]
+ * @param {string} [testId]
+ * @param {number} [settleMs]
  * @returns {Promise<SwitchFigures[]>}
  */
-export async function measureSwitches(browser, url, count, preparePage) {
+export async function measureSwitches(
+  browser,
+  url,
+  count,
+  preparePage,
+  testId = promptTestId,
+  settleMs = 700,
+) {
   const context = await newPhoneContext(browser);
   try {
     const page = await context.newPage();
     await preparePage?.(page);
     await page.goto(url);
-    await page.waitForSelector(`[data-testid="${promptTestId}"]`);
+    await page.waitForSelector(`[data-testid="${testId}"]`);
     /** @type {SwitchFigures[]} */
     const figures = [];
     for (let i = 0; i < count; i++) {
       // Let start-up work and the previous switch settle first.
       await page.waitForTimeout(400);
-      await page.evaluate(startSampling, promptTestId);
+      await page.evaluate(startSampling, testId);
       await page.waitForTimeout(150);
       await page.emulateMedia({ colorScheme: i % 2 === 0 ? 'dark' : 'light' });
-      await page.waitForTimeout(700);
+      await page.waitForTimeout(settleMs);
       /** @type {{ samples: Sample[], changeAt: number }} */
       const state = await page.evaluate(() => {
         /** @type {any} */

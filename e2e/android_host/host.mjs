@@ -40,7 +40,9 @@ const logLevels = ['trace', 'info', 'warn', 'error'];
  *   insets?: { top: number, right: number, bottom: number, left: number },
  *   onCommit?: (commit: Commit) => void,
  *   onEvaluationStart?: () => void,
+ *   initialProps?: Record<string, unknown>,
  * }} HostOptions
+ * (initialProps: what the activity passes to the surface, as a launch intent's extras would)
  */
 
 /** A failure of the host itself, or of the bundle asking for what a device would not give. */
@@ -344,7 +346,11 @@ export function createHost(bundle, options) {
       const appKey = 'main';
       note('surface started', appKey);
       guarded(() =>
-        callable('AppRegistry').runApplication?.(appKey, { rootTag, initialProps: {}, fabric: true }),
+        callable('AppRegistry').runApplication?.(appKey, {
+          rootTag,
+          initialProps: options.initialProps ?? {},
+          fabric: true,
+        }),
       );
       await drainMicrotasks();
     },

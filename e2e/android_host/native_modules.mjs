@@ -154,6 +154,15 @@ export function turboModules(device) {
       // The document's root node of a new surface: a reference to the surface's
       // root shadow node on a device, which JavaScript only hands back.
       linkRootNode: (/** @type {number} */ rootTag) => ({ rootTag }),
+      // Animations driven from JavaScript (react-native-paper's card lifts
+      // itself so) write their steps straight onto the view, past React's
+      // commits: the host writes them onto the committed node.
+      setNativeProps: (
+        /** @type {{ props?: Record<string, unknown> }} */ node,
+        /** @type {Record<string, unknown>} */ props,
+      ) => {
+        if (node?.props) Object.assign(node.props, props);
+      },
     }),
     // Expo's module list for the old bridge. A new-architecture app reaches its
     // Expo modules through globalThis.expo.modules instead, so nothing is listed.

@@ -24,4 +24,7 @@ export const layout = StyleSheet.create({
   // A pair as specified beside its proposal; one under the other when the panel is narrow.
   pairs: { flexDirection: 'row', flexWrap: 'wrap', gap },
   pair: { flexGrow: 1, flexBasis: 160, gap: gap / 2 },
+  // The sign-up specimen: one column as wide as a phone, fields with their helper text below.
+  specimen: { padding: gap, gap, maxWidth: 480 },
+  helpedField: { gap: gap / 4 },
 });

@@ -19,9 +19,9 @@ import {
 } from '../localization/toolkit_localizations';
 import { useLocalizationsScope } from '../localization/use_localizations_scope';
 import type { Brightness } from '../theme/brightness';
+import { AnimatedThemeScope } from '../theme/animated_theme_scope';
 import { TextGeometryContext, textGeometryFor } from '../theme/text_geometry';
-import { fallbackThemeData, type ThemeData } from '../theme/theme_data';
-import { useAnimatedTheme } from '../theme/use_animated_theme';
+import { fallbackThemeData, themeDataEquals, type ThemeData } from '../theme/theme_data';
 import { initialWindowMetrics } from './initial_window_metrics';
 import { SafeAreaScope } from './safe_area';
 import { StatusBar } from './status_bar';
@@ -81,7 +81,9 @@ export function MaterialApp(props: MaterialAppProps): ReactNode {
 
   const brightness: Brightness = themeMode === 'system' ? device.brightness : themeMode;
   const target = selectTheme(brightness, props.theme, props.darkTheme);
-  const theme = useAnimatedTheme(target, themeAnimationDuration);
+  // The same object while fresh but equal descriptions come (a rebuild), so
+  // that only a real change starts a switch.
+  const theme = useThemeTarget(target);
   const languageTag = locale.toLanguageTag();
   useEffect(() => {
     SystemChrome.setContentLanguage(languageTag);
@@ -102,15 +104,29 @@ export function MaterialApp(props: MaterialAppProps): ReactNode {
       <LocalizationsScopeContext.Provider value={scope}>
         <ThemeScopeContext.Provider value={theme}>
           <TextGeometryContext.Provider value={geometry}>
-            {/* The toolkit's Paper-drawn controls each bring react-native-paper's theme along. */}
-            <StatusBar style={theme.brightness === 'dark' ? 'light' : 'dark'} />
-            <AppTitle title={props.title ?? ''} onGenerateTitle={props.onGenerateTitle} />
-            {props.home}
+            <AnimatedThemeScope target={theme} durationMs={themeAnimationDuration}>
+              {/* The toolkit's Paper-drawn controls each bring react-native-paper's theme along. */}
+              <StatusBar />
+              <AppTitle title={props.title ?? ''} onGenerateTitle={props.onGenerateTitle} />
+              {props.home}
+            </AnimatedThemeScope>
           </TextGeometryContext.Provider>
         </ThemeScopeContext.Provider>
       </LocalizationsScopeContext.Provider>
     </SafeAreaScope>
   );
+}
+
+/**
+ * The description to install: `target`, except that a fresh description equal
+ * to the one installed (an app that builds its themes on every render) keeps
+ * the installed object, so that it starts no switch and renders nothing again.
+ */
+function useThemeTarget(target: ThemeData): ThemeData {
+  const [installed, setInstalled] = useState(target);
+  if (themeDataEquals(installed, target)) return installed;
+  setInstalled(target);
+  return target;
 }
 
 function selectTheme(

@@ -1,18 +1,20 @@
-import type { StatusBarStyle } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useContext, useEffect } from 'react';
+
+import { ShownThemeContext } from '../context/build_context';
 
 /**
- * The system status bar's icons, light or dark, over the app. The style is
+ * The system status bar's icons over the app: light on a dark theme on
+ * screen, dark on a light one, so they turn at a switch's half-way point. The style is
  * handed to the system after the frame is committed, as expo-status-bar's own
  * component does, but without rendering react-native's status-bar component.
  * expo-status-bar itself is loaded by the first effect, so none of its modules
  * are part of the work before the first frame. The browser's variant is
  * status_bar.web.ts.
  */
-export function StatusBar(props: { readonly style?: StatusBarStyle }): null {
-  const { style } = props;
+export function StatusBar(): null {
+  const style = useContext(ShownThemeContext)?.brightness === 'dark' ? 'light' : 'dark';
   useEffect(() => {
-    if (style !== undefined) statusBarLibrary().setStatusBarStyle(style);
+    statusBarLibrary().setStatusBarStyle(style);
   }, [style]);
   return null;
 }

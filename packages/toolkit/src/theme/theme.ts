@@ -1,12 +1,16 @@
 import { AbsentValueError } from '../errors';
 import { useContext } from 'react';
 
-import { ThemeScopeContext, type BuildContext } from '../context/build_context';
+import { ShownThemeContext, type BuildContext } from '../context/build_context';
 import type { ThemeData } from './theme_data';
 
 /** Lookups of the theme that encloses a context. */
 export const Theme = {
-  /** The theme in scope; fails when the context is outside the app container. */
+  /**
+   * The theme description in scope; fails when the context is outside the app
+   * container. During a light/dark switch it is the description being switched
+   * to: the toolkit's components draw the colours in between themselves.
+   */
   of(context: BuildContext): ThemeData {
     const theme = context.themeScope;
     if (theme === undefined) {
@@ -18,9 +22,14 @@ export const Theme = {
   },
 };
 
-/** The theme in scope, for the toolkit's own components. */
+/**
+ * The theme on screen, for the toolkit's components that draw its colours:
+ * during a switch on a phone the calling component renders again on every
+ * frame, with the colours of that frame; the components around it do not.
+ * Fails outside the app container.
+ */
 export function useThemeData(): ThemeData {
-  const theme = useContext(ThemeScopeContext);
+  const theme = useContext(ShownThemeContext);
   if (theme === undefined) {
     throw new AbsentValueError(
       'A themed component was rendered outside the app container, which provides the theme.',

@@ -1,7 +1,7 @@
 import { useContext, type ReactNode } from 'react';
 import { Text as NativeText } from 'react-native';
 
-import { ThemeScopeContext } from '../context/build_context';
+import { ShownThemeContext } from '../context/build_context';
 import { toStyleColor } from '../theme/style_color';
 import { typescaleTextStyle, useTextGeometry } from '../theme/text_geometry';
 import { textBaseStyle, unthemedTextColor } from '../theme/typography';
@@ -17,7 +17,7 @@ export interface TextProps {
  * colour (on-surface).
  */
 export function Text(props: TextProps): ReactNode {
-  const theme = useContext(ThemeScopeContext);
+  const theme = useContext(ShownThemeContext);
   const geometry = useTextGeometry();
   const color = theme ? toStyleColor(theme.colorScheme.onSurface) : unthemedTextColor;
   return (

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { ThemeScopeContext } from '../context/build_context';
+import { ShownThemeContext, ThemeScopeContext } from '../context/build_context';
 import type { ThemeData } from '../theme/theme_data';
 
 export interface ThemeScopeProps {
@@ -12,8 +12,13 @@ export interface ThemeScopeProps {
 /**
  * Puts the components below it under another theme than the app's, such as a
  * dark panel on a light page. It draws nothing itself; the page background
- * behind its children stays the caller's to paint.
+ * behind its children stays the caller's to paint. The theme is fixed: the
+ * app's light/dark switch does not move it.
  */
 export function ThemeScope(props: ThemeScopeProps): ReactNode {
-  return <ThemeScopeContext.Provider value={props.data}>{props.children}</ThemeScopeContext.Provider>;
+  return (
+    <ThemeScopeContext.Provider value={props.data}>
+      <ShownThemeContext.Provider value={props.data}>{props.children}</ShownThemeContext.Provider>
+    </ThemeScopeContext.Provider>
+  );
 }

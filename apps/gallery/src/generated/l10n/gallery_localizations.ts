@@ -236,6 +236,129 @@ export abstract class GalleryLocalizations {
    * @param toTone String, for example "77"
    */
   abstract contrastProposal(ratio: string, fromTone: string, toTone: string): string;
+
+  /** Title in the top bar of the sign-up specimen, a page the size of a real sign-up screen. */
+  abstract readonly specimenTitle: string;
+
+  /** Caption of the switch between signing in and signing up on the specimen page. */
+  abstract readonly specimenModeCaption: string;
+
+  /** Segment for signing in with an existing account. */
+  abstract readonly specimenModeSignIn: string;
+
+  /** Segment for creating a new account. */
+  abstract readonly specimenModeSignUp: string;
+
+  /** Caption of the choice of the way the clinic gets in touch. */
+  abstract readonly specimenContactCaption: string;
+
+  /** Segment: reach the patient by text message. */
+  abstract readonly specimenContactSms: string;
+
+  /** Segment: reach the patient by email. */
+  abstract readonly specimenContactEmail: string;
+
+  /** Segment: reach the patient by phone call. */
+  abstract readonly specimenContactCall: string;
+
+  /** Label of the full name field. */
+  abstract readonly specimenFullName: string;
+
+  /** Helper text under the full name field. */
+  abstract readonly specimenFullNameHelp: string;
+
+  /** Label of the email field. */
+  abstract readonly specimenEmail: string;
+
+  /** Helper text under the email field. */
+  abstract readonly specimenEmailHelp: string;
+
+  /** Label of the mobile number field. */
+  abstract readonly specimenPhone: string;
+
+  /** Helper text under the mobile number field. */
+  abstract readonly specimenPhoneHelp: string;
+
+  /** Label of the date of birth field. */
+  abstract readonly specimenBirthDate: string;
+
+  /** Helper text under the date of birth field, with a made-up date. */
+  abstract readonly specimenBirthDateHelp: string;
+
+  /** Label of the first address line field. */
+  abstract readonly specimenAddress: string;
+
+  /** Helper text under the first address line field. */
+  abstract readonly specimenAddressHelp: string;
+
+  /** Label of the second address line field. */
+  abstract readonly specimenArea: string;
+
+  /** Helper text under a field that may be left empty. */
+  abstract readonly specimenAreaHelp: string;
+
+  /** Label of the city field. */
+  abstract readonly specimenCity: string;
+
+  /** Helper text under the city field. */
+  abstract readonly specimenCityHelp: string;
+
+  /** Label of the postal code field. */
+  abstract readonly specimenPinCode: string;
+
+  /** Helper text under the postal code field. */
+  abstract readonly specimenPinCodeHelp: string;
+
+  /** Label of the password field. */
+  abstract readonly specimenPassword: string;
+
+  /** Helper text under the password field. */
+  abstract readonly specimenPasswordHelp: string;
+
+  /** Label of the field where the password is typed again. */
+  abstract readonly specimenPasswordAgain: string;
+
+  /** Helper text under the password confirmation field. */
+  abstract readonly specimenPasswordAgainHelp: string;
+
+  /** Label of the emergency contact's name field. */
+  abstract readonly specimenContactName: string;
+
+  /** Helper text under the emergency contact's name field. */
+  abstract readonly specimenContactNameHelp: string;
+
+  /** Label of the emergency contact's phone field. */
+  abstract readonly specimenContactPhone: string;
+
+  /** Helper text under the emergency contact's phone field. */
+  abstract readonly specimenContactPhoneHelp: string;
+
+  /** Title of the card that explains why the form asks for these details. */
+  abstract readonly specimenWhyTitle: string;
+
+  /** Body of the card that explains why the form asks for these details. */
+  abstract readonly specimenWhyBody: string;
+
+  /** Title of the card about privacy. */
+  abstract readonly specimenPrivacyTitle: string;
+
+  /** Body of the card about privacy. */
+  abstract readonly specimenPrivacyBody: string;
+
+  /** First paragraph of the made-up terms text under the form. */
+  abstract readonly specimenTermsOne: string;
+
+  /** Second paragraph of the made-up terms text. */
+  abstract readonly specimenTermsTwo: string;
+
+  /** Third paragraph of the made-up terms text. */
+  abstract readonly specimenTermsThree: string;
+
+  /** Label of the button that sends the sign-up form. */
+  abstract readonly specimenCreate: string;
+
+  /** Label of the disabled second button of the sign-up specimen. */
+  abstract readonly specimenLater: string;
 }
 
 /** A new catalogue for the locale's language; fails for a language the app has no texts in. */

@@ -211,6 +211,170 @@ export class GalleryLocalizationsEn implements GalleryLocalizations {
   contrastProposal(ratio: string, fromTone: string, toTone: string): string {
     return "Proposal: " + ratio + ":1 (tone " + fromTone + " → " + toTone + ")";
   }
+
+  get specimenTitle(): string {
+    return "Create your account";
+  }
+
+  get specimenModeCaption(): string {
+    return "Do you have an account?";
+  }
+
+  get specimenModeSignIn(): string {
+    return "Sign in";
+  }
+
+  get specimenModeSignUp(): string {
+    return "Sign up";
+  }
+
+  get specimenContactCaption(): string {
+    return "How should we reach you?";
+  }
+
+  get specimenContactSms(): string {
+    return "SMS";
+  }
+
+  get specimenContactEmail(): string {
+    return "Email";
+  }
+
+  get specimenContactCall(): string {
+    return "Call";
+  }
+
+  get specimenFullName(): string {
+    return "Full name";
+  }
+
+  get specimenFullNameHelp(): string {
+    return "As it appears on your ID.";
+  }
+
+  get specimenEmail(): string {
+    return "Email address";
+  }
+
+  get specimenEmailHelp(): string {
+    return "We send your appointment reminders here.";
+  }
+
+  get specimenPhone(): string {
+    return "Mobile number";
+  }
+
+  get specimenPhoneHelp(): string {
+    return "10 digits, without the country code.";
+  }
+
+  get specimenBirthDate(): string {
+    return "Date of birth";
+  }
+
+  get specimenBirthDateHelp(): string {
+    return "Day, month and year, for example 04/09/1987.";
+  }
+
+  get specimenAddress(): string {
+    return "Address";
+  }
+
+  get specimenAddressHelp(): string {
+    return "House number and street.";
+  }
+
+  get specimenArea(): string {
+    return "Area or locality";
+  }
+
+  get specimenAreaHelp(): string {
+    return "Optional.";
+  }
+
+  get specimenCity(): string {
+    return "City";
+  }
+
+  get specimenCityHelp(): string {
+    return "Where you usually see your doctor.";
+  }
+
+  get specimenPinCode(): string {
+    return "PIN code";
+  }
+
+  get specimenPinCodeHelp(): string {
+    return "6 digits.";
+  }
+
+  get specimenPassword(): string {
+    return "Password";
+  }
+
+  get specimenPasswordHelp(): string {
+    return "At least 8 characters, with a number.";
+  }
+
+  get specimenPasswordAgain(): string {
+    return "Confirm password";
+  }
+
+  get specimenPasswordAgainHelp(): string {
+    return "Type the same password again.";
+  }
+
+  get specimenContactName(): string {
+    return "Emergency contact";
+  }
+
+  get specimenContactNameHelp(): string {
+    return "Someone we may call if you cannot be reached.";
+  }
+
+  get specimenContactPhone(): string {
+    return "Emergency contact's number";
+  }
+
+  get specimenContactPhoneHelp(): string {
+    return "10 digits.";
+  }
+
+  get specimenWhyTitle(): string {
+    return "Why we ask";
+  }
+
+  get specimenWhyBody(): string {
+    return "Your doctor needs these details to find your records and to reach you about your care.";
+  }
+
+  get specimenPrivacyTitle(): string {
+    return "Your data stays yours";
+  }
+
+  get specimenPrivacyBody(): string {
+    return "Only your care team sees what you enter here.";
+  }
+
+  get specimenTermsOne(): string {
+    return "By creating an account you agree that the clinic may keep the details above for as long as you are its patient.";
+  }
+
+  get specimenTermsTwo(): string {
+    return "You can ask for a copy of your records, correct them, or close your account at any time from the settings.";
+  }
+
+  get specimenTermsThree(): string {
+    return "Reminders come by the way you chose above; you can change it later.";
+  }
+
+  get specimenCreate(): string {
+    return "Create account";
+  }
+
+  get specimenLater(): string {
+    return "Finish later";
+  }
 }
 
 // `implements` alone would accept a method that takes fewer parameters than the catalogue's.

@@ -215,6 +215,170 @@ export class GalleryLocalizationsEnXa implements GalleryLocalizations {
   contrastProposal(ratio: string, fromTone: string, toTone: string): string {
     return "[Þŕööþööšååļ: " + ratio + ":1 (ţööñéé " + fromTone + " → " + toTone + ")~~~~]";
   }
+
+  get specimenTitle(): string {
+    return "[Çŕééååţéé ýööûûŕ ååççööûûñţ]";
+  }
+
+  get specimenModeCaption(): string {
+    return "[Ðöö ýööûû ĥååṽéé ååñ ååççööûûñţ?]";
+  }
+
+  get specimenModeSignIn(): string {
+    return "[Šîîĝñ îîñ~]";
+  }
+
+  get specimenModeSignUp(): string {
+    return "[Šîîĝñ ûûþ~]";
+  }
+
+  get specimenContactCaption(): string {
+    return "[Ĥööŵ šĥööûûļð ŵéé ŕééååçĥ ýööûû?~~]";
+  }
+
+  get specimenContactSms(): string {
+    return "[ŠṀŠ~]";
+  }
+
+  get specimenContactEmail(): string {
+    return "[ÉÉɱååîļ]";
+  }
+
+  get specimenContactCall(): string {
+    return "[Çååļļ~]";
+  }
+
+  get specimenFullName(): string {
+    return "[Ƒûûļļ ñååɱéé~]";
+  }
+
+  get specimenFullNameHelp(): string {
+    return "[ÅÅš îîţ ååþþééååŕš ööñ ýööûûŕ ÎÎÐ.~]";
+  }
+
+  get specimenEmail(): string {
+    return "[ÉÉɱååîîļ ååððŕééšš]";
+  }
+
+  get specimenEmailHelp(): string {
+    return "[Ŵéé šééñð ýööûûŕ ååþþööîîñţɱééñţ ŕééɱîîñðééŕš ĥééŕéé.~~~]";
+  }
+
+  get specimenPhone(): string {
+    return "[Ṁööƀîîļéé ñûûɱƀééŕ]";
+  }
+
+  get specimenPhoneHelp(): string {
+    return "[10 ðîîĝîîţš, ŵîîţĥööûûţ ţĥéé çööûûñţŕý çööðéé.~~~~]";
+  }
+
+  get specimenBirthDate(): string {
+    return "[Ðååţéé ööƒ ƀîîŕţĥ~]";
+  }
+
+  get specimenBirthDateHelp(): string {
+    return "[Ðååý, ɱööñţĥ ååñð ýééååŕ, ƒööŕ ééẋååɱþļéé 04/09/1987.~~~~~~~~~]";
+  }
+
+  get specimenAddress(): string {
+    return "[ÅÅððŕééšš~]";
+  }
+
+  get specimenAddressHelp(): string {
+    return "[Ĥööûûšéé ñûûɱƀééŕ ååñð šţŕééééţ.~~]";
+  }
+
+  get specimenArea(): string {
+    return "[ÅÅŕééåå ööŕ ļööçååļîţý]";
+  }
+
+  get specimenAreaHelp(): string {
+    return "[ÖÖþţîîööñååļ.]";
+  }
+
+  get specimenCity(): string {
+    return "[Çîîţý~]";
+  }
+
+  get specimenCityHelp(): string {
+    return "[Ŵĥééŕéé ýööûû ûûšûûååļļý šéééé ýööûûŕ ðööçţööŕ.~]";
+  }
+
+  get specimenPinCode(): string {
+    return "[ÞÎÎÑ çööðéé]";
+  }
+
+  get specimenPinCodeHelp(): string {
+    return "[6 ðîîĝîîţš.~~]";
+  }
+
+  get specimenPassword(): string {
+    return "[Þååššŵööŕð~]";
+  }
+
+  get specimenPasswordHelp(): string {
+    return "[ÅÅţ ļééååšţ 8 çĥååŕååçţééŕš, ŵîîţĥ åå ñûûɱƀééŕ.~~~~~]";
+  }
+
+  get specimenPasswordAgain(): string {
+    return "[Çööñƒîîŕɱ þååššŵööŕð~~]";
+  }
+
+  get specimenPasswordAgainHelp(): string {
+    return "[Ţýþéé ţĥéé šååɱéé þååššŵööŕð ååĝååîîñ.~~~]";
+  }
+
+  get specimenContactName(): string {
+    return "[ÉÉɱééŕĝééñçý çööñţååçţ~~]";
+  }
+
+  get specimenContactNameHelp(): string {
+    return "[Šööɱééööñéé ŵéé ɱååý çååļļ îîƒ ýööûû çååññööţ ƀéé ŕééååçĥééð.~~]";
+  }
+
+  get specimenContactPhone(): string {
+    return "[ÉÉɱééŕĝééñçý çööñţååçţ'š ñûûɱƀééŕ~~~]";
+  }
+
+  get specimenContactPhoneHelp(): string {
+    return "[10 ðîîĝîîţš.~~]";
+  }
+
+  get specimenWhyTitle(): string {
+    return "[Ŵĥý ŵéé ååšķ~~]";
+  }
+
+  get specimenWhyBody(): string {
+    return "[Ýööûûŕ ðööçţööŕ ñééééðš ţĥééšéé ðééţååîîļš ţöö ƒîîñð ýööûûŕ ŕééçööŕðš ååñð ţöö ŕééååçĥ ýööûû ååƀööûûţ ýööûûŕ çååŕéé.~~~~]";
+  }
+
+  get specimenPrivacyTitle(): string {
+    return "[Ýööûûŕ ðååţåå šţååýš ýööûûŕš~]";
+  }
+
+  get specimenPrivacyBody(): string {
+    return "[ÖÖñļý ýööûûŕ çååŕéé ţééååɱ šééééš ŵĥååţ ýööûû ééñţééŕ ĥééŕéé.~~]";
+  }
+
+  get specimenTermsOne(): string {
+    return "[Ɓý çŕééååţîîñĝ ååñ ååççööûûñţ ýööûû ååĝŕéééé ţĥååţ ţĥéé çļîîñîîç ɱååý ķééééþ ţĥéé ðééţååîîļš ååƀööṽéé ƒööŕ ååš ļööñĝ ååš ýööûû ååŕéé îîţš þååţîîééñţ.~~~~~~]";
+  }
+
+  get specimenTermsTwo(): string {
+    return "[Ýööûû çååñ ååšķ ƒööŕ åå çööþý ööƒ ýööûûŕ ŕééçööŕðš, çööŕŕééçţ ţĥééɱ, ööŕ çļööšéé ýööûûŕ ååççööûûñţ ååţ ååñý ţîîɱéé ƒŕööɱ ţĥéé šééţţîîñĝš.~~~~~~~~~~~]";
+  }
+
+  get specimenTermsThree(): string {
+    return "[Ŕééɱîîñðééŕš çööɱéé ƀý ţĥéé ŵååý ýööûû çĥööšéé ååƀööṽéé; ýööûû çååñ çĥååñĝéé îîţ ļååţééŕ.~~~~~]";
+  }
+
+  get specimenCreate(): string {
+    return "[Çŕééååţéé ååççööûûñţ]";
+  }
+
+  get specimenLater(): string {
+    return "[Ƒîîñîîšĥ ļååţééŕ~]";
+  }
 }
 
 // `implements` alone would accept a method that takes fewer parameters than the catalogue's.

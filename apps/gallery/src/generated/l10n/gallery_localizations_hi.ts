@@ -210,6 +210,170 @@ export class GalleryLocalizationsHi implements GalleryLocalizations {
   contrastProposal(ratio: string, fromTone: string, toTone: string): string {
     return "प्रस्ताव: " + ratio + ":1 (टोन " + fromTone + " → " + toTone + ")";
   }
+
+  get specimenTitle(): string {
+    return "अपना खाता बनाएँ";
+  }
+
+  get specimenModeCaption(): string {
+    return "क्या आपका खाता है?";
+  }
+
+  get specimenModeSignIn(): string {
+    return "साइन इन करें";
+  }
+
+  get specimenModeSignUp(): string {
+    return "साइन अप करें";
+  }
+
+  get specimenContactCaption(): string {
+    return "हम आपसे कैसे संपर्क करें?";
+  }
+
+  get specimenContactSms(): string {
+    return "SMS";
+  }
+
+  get specimenContactEmail(): string {
+    return "ईमेल";
+  }
+
+  get specimenContactCall(): string {
+    return "कॉल";
+  }
+
+  get specimenFullName(): string {
+    return "पूरा नाम";
+  }
+
+  get specimenFullNameHelp(): string {
+    return "जैसा आपके पहचान पत्र पर लिखा है।";
+  }
+
+  get specimenEmail(): string {
+    return "ईमेल पता";
+  }
+
+  get specimenEmailHelp(): string {
+    return "हम आपकी मुलाक़ात के रिमाइंडर यहाँ भेजते हैं।";
+  }
+
+  get specimenPhone(): string {
+    return "मोबाइल नंबर";
+  }
+
+  get specimenPhoneHelp(): string {
+    return "10 अंक, देश के कोड के बिना।";
+  }
+
+  get specimenBirthDate(): string {
+    return "जन्म तिथि";
+  }
+
+  get specimenBirthDateHelp(): string {
+    return "दिन, महीना और साल, जैसे 04/09/1987।";
+  }
+
+  get specimenAddress(): string {
+    return "पता";
+  }
+
+  get specimenAddressHelp(): string {
+    return "मकान नंबर और गली।";
+  }
+
+  get specimenArea(): string {
+    return "क्षेत्र या मोहल्ला";
+  }
+
+  get specimenAreaHelp(): string {
+    return "वैकल्पिक।";
+  }
+
+  get specimenCity(): string {
+    return "शहर";
+  }
+
+  get specimenCityHelp(): string {
+    return "जहाँ आप आमतौर पर अपने डॉक्टर से मिलते हैं।";
+  }
+
+  get specimenPinCode(): string {
+    return "पिन कोड";
+  }
+
+  get specimenPinCodeHelp(): string {
+    return "6 अंक।";
+  }
+
+  get specimenPassword(): string {
+    return "पासवर्ड";
+  }
+
+  get specimenPasswordHelp(): string {
+    return "कम से कम 8 अक्षर, एक अंक के साथ।";
+  }
+
+  get specimenPasswordAgain(): string {
+    return "पासवर्ड की पुष्टि करें";
+  }
+
+  get specimenPasswordAgainHelp(): string {
+    return "वही पासवर्ड फिर से लिखें।";
+  }
+
+  get specimenContactName(): string {
+    return "आपातकालीन संपर्क";
+  }
+
+  get specimenContactNameHelp(): string {
+    return "कोई ऐसा व्यक्ति जिसे आपसे संपर्क न हो पाने पर हम कॉल कर सकें।";
+  }
+
+  get specimenContactPhone(): string {
+    return "आपातकालीन संपर्क का नंबर";
+  }
+
+  get specimenContactPhoneHelp(): string {
+    return "10 अंक।";
+  }
+
+  get specimenWhyTitle(): string {
+    return "हम क्यों पूछते हैं";
+  }
+
+  get specimenWhyBody(): string {
+    return "आपके डॉक्टर को आपके रिकॉर्ड ढूँढने और आपकी देखभाल के बारे में आपसे संपर्क करने के लिए इन जानकारियों की ज़रूरत है।";
+  }
+
+  get specimenPrivacyTitle(): string {
+    return "आपका डेटा आपका ही रहता है";
+  }
+
+  get specimenPrivacyBody(): string {
+    return "यहाँ आप जो भरते हैं, उसे केवल आपकी देखभाल टीम देखती है।";
+  }
+
+  get specimenTermsOne(): string {
+    return "खाता बनाकर आप सहमति देते हैं कि जब तक आप क्लिनिक के मरीज़ हैं, क्लिनिक ऊपर दी गई जानकारी रख सकता है।";
+  }
+
+  get specimenTermsTwo(): string {
+    return "आप किसी भी समय सेटिंग्स से अपने रिकॉर्ड की प्रति माँग सकते हैं, उन्हें सुधार सकते हैं या अपना खाता बंद कर सकते हैं।";
+  }
+
+  get specimenTermsThree(): string {
+    return "रिमाइंडर ऊपर चुने गए तरीके से आते हैं; आप इसे बाद में बदल सकते हैं।";
+  }
+
+  get specimenCreate(): string {
+    return "खाता बनाएँ";
+  }
+
+  get specimenLater(): string {
+    return "बाद में पूरा करें";
+  }
 }
 
 // `implements` alone would accept a method that takes fewer parameters than the catalogue's.

@@ -1,0 +1,34 @@
+// @ts-check
+// The light/dark switch on the Android code path, for bench/run.mjs: each
+// bundle's switches in a fresh `node --jitless` process (android_switch_run.mjs).
+import { execFile } from 'node:child_process';
+import { promisify } from 'node:util';
+import { fileURLToPath } from 'node:url';
+
+import { median } from './stats.mjs';
+
+const runner = fileURLToPath(new URL('./android_switch_run.mjs', import.meta.url));
+
+/**
+ * @param {{ bundle: string, appConfig: string, testId: string, page?: string }} target
+ * @param {number} count
+ * @returns {Promise<{ commitsPerFrame: number, jsMsPerSwitch: number, jsMsPerFrame: number, switches: number } | { error: string }>}
+ */
+export async function androidSwitchWork(target, count) {
+  try {
+    const args = ['--jitless', runner, target.bundle, target.appConfig, target.testId, String(count)];
+    if (target.page) args.push(target.page);
+    const { stdout } = await promisify(execFile)(process.execPath, args, { maxBuffer: 16 * 1024 * 1024 });
+    /** @type {{ switches: { commits: number, colourFrames: number, jsMs: number }[] }} */
+    const { switches } = JSON.parse(stdout);
+    return {
+      commitsPerFrame: median(switches.map((s) => s.commits / Math.max(1, s.colourFrames))),
+      jsMsPerSwitch: median(switches.map((s) => s.jsMs)),
+      jsMsPerFrame: median(switches.map((s) => s.jsMs / Math.max(1, s.colourFrames))),
+      switches: switches.length,
+    };
+  } catch (error) {
+    const message = String(/** @type {{ stderr?: string }} */ (error).stderr ?? error);
+    return { error: (/Error: (.*)/.exec(message)?.[1] ?? message).slice(0, 160) };
+  }
+}

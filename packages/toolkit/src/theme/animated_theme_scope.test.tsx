@@ -1,0 +1,81 @@
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { drawnColor } from '../../../../test/drawn_color';
+import { MaterialApp } from '../app/material_app';
+import { useBuildContext } from '../context/build_context';
+import { PlatformInputsProvider } from '../device/platform_inputs';
+import { AppBar } from '../widgets/app_bar';
+import { Scaffold } from '../widgets/scaffold';
+import { Text } from '../widgets/text';
+import { colorSchemeFromSeed } from './color_scheme';
+import { Theme } from './theme';
+import { createThemeData, type ThemeData } from './theme_data';
+
+// On the phone the switch steps the shown theme on every frame; what must
+// hold is that only the components that draw its colours render again on
+// each step, while the page around them renders once per change.
+
+const seed = 0xff00838f;
+const themes: Record<'light' | 'dark', ThemeData> = {
+  light: createThemeData({ colorScheme: colorSchemeFromSeed({ seed, brightness: 'light' }) }),
+  dark: createThemeData({ colorScheme: colorSchemeFromSeed({ seed, brightness: 'dark' }) }),
+};
+
+/** Called on every render of the page, with the description it saw. */
+const pageRendered = jest.fn<void, [ThemeData]>();
+
+/** A page as a screen writes one: it reads the context, and draws through the toolkit. */
+function Page(): ReactNode {
+  pageRendered(Theme.of(useBuildContext()));
+  return <Scaffold appBar={<AppBar title="Title" />} body={<Text testID="body">Body</Text>} />;
+}
+
+function mount(brightness: 'light' | 'dark') {
+  const ui = (b: 'light' | 'dark') => (
+    <PlatformInputsProvider value={{ locales: ['en-US'], brightness: b }}>
+      <MaterialApp home={<Page />} theme={themes.light} darkTheme={themes.dark} />
+    </PlatformInputsProvider>
+  );
+  const result = render(ui(brightness));
+  return { setBrightness: (b: 'light' | 'dark') => result.rerender(ui(b)) };
+}
+
+const bodyColour = () => drawnColor(StyleSheet.flatten(screen.getByTestId('body').props.style).color);
+const pageColour = () =>
+  drawnColor(StyleSheet.flatten(screen.getByTestId('scaffold').props.style).backgroundColor);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  pageRendered.mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('a frame of the light/dark switch', () => {
+  it.each([
+    ['light', 'dark'],
+    ['dark', 'light'],
+  ] as const)('%s → %s: the colours step frame by frame while the page renders once', (from, to) => {
+    const app = mount(from);
+    act(() => jest.advanceTimersByTime(100));
+    const rendersBefore = pageRendered.mock.calls.length;
+
+    app.setBrightness(to);
+    const steps: (number | undefined)[] = [];
+    for (let i = 0; i < 16; i++) {
+      act(() => jest.advanceTimersByTime(16));
+      steps.push(bodyColour());
+    }
+
+    const { onSurface: start } = themes[from].colorScheme;
+    const { onSurface: end } = themes[to].colorScheme;
+    const between = new Set(steps.filter((c) => c !== start && c !== end));
+    expect(between.size).toBeGreaterThanOrEqual(8);
+    expect(steps.at(-1)).toBe(end);
+    expect(pageColour()).toBe(themes[to].scaffoldBackgroundColor);
+    // Once for the new description in scope, not once a frame.
+    expect(pageRendered.mock.calls.length - rendersBefore).toBe(1);
+    expect(pageRendered.mock.lastCall?.[0]).toBe(themes[to]);
+  });
+});
