@@ -17,3 +17,14 @@ const expoFileSystemRoot = path.dirname(require.resolve('expo-file-system/packag
 (globalThis as { expo?: { modules: Record<string, unknown> } }).expo!.modules.FileSystem = jest.requireActual(
   `${expoFileSystemRoot}/mocks/FileSystem`,
 );
+
+// The native animated driver's UI-thread side (the light/dark switch runs on
+// it), and native tags for the test renderer's views, which it addresses.
+jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => ({
+  ...jest.requireActual('react-native/Libraries/ReactNative/RendererProxy'),
+  findNodeHandle: (instance: unknown) =>
+    (jest.requireActual('./native_animated') as typeof import('./native_animated')).findNodeHandle(instance),
+}));
+beforeEach(() => {
+  (jest.requireActual('./native_animated') as typeof import('./native_animated')).installNativeAnimated();
+});

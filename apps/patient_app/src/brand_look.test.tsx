@@ -3,7 +3,7 @@ import { CorvalaTheme } from 'design_system';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { lerpColor, type Color } from 'toolkit';
 
-import { drawnColor } from '../../../test/drawn_color';
+import { colourOnScreen } from '../../../test/native_animated';
 import { renderApp } from '../../../test/render';
 
 const light = CorvalaTheme.light().colorScheme;
@@ -16,10 +16,10 @@ function styleOf(testID: string) {
 /** What the user sees: page and app-bar backgrounds, title and prompt colours. */
 function colours() {
   return {
-    page: drawnColor(styleOf('scaffold').backgroundColor),
-    appBar: drawnColor(styleOf('app-bar').backgroundColor),
-    title: drawnColor(styleOf('app-bar-title-title-text').color),
-    prompt: drawnColor(styleOf('home-prompt').color),
+    page: colourOnScreen(screen.getByTestId('scaffold'), 'backgroundColor'),
+    appBar: colourOnScreen(screen.getByTestId('app-bar'), 'backgroundColor'),
+    title: colourOnScreen(screen.getByTestId('app-bar-title-title-text'), 'color'),
+    prompt: colourOnScreen(screen.getByTestId('home-prompt'), 'color'),
   };
 }
 

@@ -14,7 +14,7 @@ import {
   type ThemeData,
 } from 'toolkit';
 
-import { drawnColor } from '../../../test/drawn_color';
+import { colourOnScreen } from '../../../test/native_animated';
 import { deviceLanguages } from '../../../test/language_tags';
 import { render, renderApp, type AppRender, type Device } from '../../../test/render';
 
@@ -32,8 +32,8 @@ const settle = 200 + 16;
 const other = (b: Brightness): Brightness => (b === 'light' ? 'dark' : 'light');
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-function colorOf(style: unknown, key: 'backgroundColor' | 'color'): unknown {
-  return drawnColor((StyleSheet.flatten(style as never) as Record<string, unknown>)[key]);
+function colorOf(element: { props: { testID?: string; style?: unknown } }, key: 'backgroundColor' | 'color') {
+  return colourOnScreen(element, key);
 }
 
 /** The colours on screen: page background, app bar, its title and the prompt. */
@@ -41,10 +41,10 @@ function screenColours() {
   const page = screen.UNSAFE_getByType(Scaffold).children[0];
   if (page === undefined || typeof page === 'string') throw new Error('the page frame drew nothing');
   return {
-    page: colorOf(page.props.style, 'backgroundColor'),
-    appBar: colorOf(screen.getByTestId('app-bar').props.style, 'backgroundColor'),
-    title: colorOf(screen.getByText('Corvala').props.style, 'color'),
-    prompt: colorOf(screen.getByTestId('home-prompt').props.style, 'color'),
+    page: colorOf(page, 'backgroundColor'),
+    appBar: colorOf(screen.getByTestId('app-bar'), 'backgroundColor'),
+    title: colorOf(screen.getByText('Corvala'), 'color'),
+    prompt: colorOf(screen.getByTestId('home-prompt'), 'color'),
   };
 }
 

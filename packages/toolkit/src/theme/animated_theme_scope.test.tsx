@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { drawnColor } from '../../../../test/drawn_color';
+import { colourOnScreen, uiThread } from '../../../../test/native_animated';
 import { MaterialApp } from '../app/material_app';
 import { useBuildContext } from '../context/build_context';
 import { PlatformInputsProvider } from '../device/platform_inputs';
@@ -13,9 +14,10 @@ import { colorSchemeFromSeed } from './color_scheme';
 import { Theme } from './theme';
 import { createThemeData, type ThemeData } from './theme_data';
 
-// On the phone the switch steps the shown theme on every frame; what must
-// hold is that only the components that draw its colours render again on
-// each step, while the page around them renders once per change.
+// On the phone the colours move on the UI thread: what must hold is that
+// they step frame by frame on screen while React renders the page once per
+// change and the components that draw the colours twice (at the start, with
+// the colours on screen, and at the end, with the new ones), not once a frame.
 
 const seed = 0xff00838f;
 const themes: Record<'light' | 'dark', ThemeData> = {
@@ -42,9 +44,10 @@ function mount(brightness: 'light' | 'dark') {
   return { setBrightness: (b: 'light' | 'dark') => result.rerender(ui(b)) };
 }
 
-const bodyColour = () => drawnColor(StyleSheet.flatten(screen.getByTestId('body').props.style).color);
-const pageColour = () =>
-  drawnColor(StyleSheet.flatten(screen.getByTestId('scaffold').props.style).backgroundColor);
+const bodyColour = () => colourOnScreen(screen.getByTestId('body'), 'color');
+const pageColour = () => colourOnScreen(screen.getByTestId('scaffold'), 'backgroundColor');
+/** The colours React gave the body text, apart from what the UI thread draws over them. */
+const bodyProps = () => drawnColor(StyleSheet.flatten(screen.getByTestId('body').props.style).color);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -56,17 +59,30 @@ describe('a frame of the light/dark switch', () => {
   it.each([
     ['light', 'dark'],
     ['dark', 'light'],
-  ] as const)('%s → %s: the colours step frame by frame while the page renders once', (from, to) => {
+  ] as const)('%s → %s: the colours step frame by frame while React renders twice', (from, to) => {
     const app = mount(from);
     act(() => jest.advanceTimersByTime(100));
     const rendersBefore = pageRendered.mock.calls.length;
+    const bodyStyle = () => screen.getByTestId('body').props.style as unknown;
+    const bodyStyles = new Set([bodyStyle()]);
 
     app.setBrightness(to);
+    // The render that starts the move shows the colours on screen.
+    expect(bodyProps()).toBe(themes[from].colorScheme.onSurface);
+    bodyStyles.add(bodyStyle());
     const steps: (number | undefined)[] = [];
     for (let i = 0; i < 16; i++) {
       act(() => jest.advanceTimersByTime(16));
       steps.push(bodyColour());
+      bodyStyles.add(bodyStyle());
     }
+    // The body text rendered at the start and at the end: two styles after the one before.
+    expect(bodyStyles.size).toBe(3);
+    expect(bodyProps()).toBe(themes[to].colorScheme.onSurface);
+    expect(uiThread.interpolations).toContainEqual([
+      themes[from].colorScheme.onSurface | 0,
+      themes[to].colorScheme.onSurface | 0,
+    ]);
 
     const { onSurface: start } = themes[from].colorScheme;
     const { onSurface: end } = themes[to].colorScheme;

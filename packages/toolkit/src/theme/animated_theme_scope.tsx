@@ -1,7 +1,9 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 
 import { ShownThemeContext } from '../context/build_context';
+import { ColourMoveContext } from './colour_move';
 import { lerpThemeData } from './lerp_theme';
+import { NativeColourMove, nativeColourMovesAvailable } from './native_colour_move';
 import type { ThemeData } from './theme_data';
 
 export interface AnimatedThemeScopeProps {
@@ -12,53 +14,45 @@ export interface AnimatedThemeScopeProps {
   readonly children: ReactNode;
 }
 
+interface State {
+  readonly target: ThemeData;
+  readonly move: NativeColourMove | null;
+}
+
 /**
- * The theme on screen while `target` may change: on a change it moves from
- * the theme on screen to the new target over `durationMs`, one step a frame,
- * and ends on the target itself. A new target in the middle of a move starts
- * from the colours on screen, so nothing jumps; a target that is back to what
- * is on screen before the first step starts nothing.
- *
- * The steps are this component's own state, given to the components below
- * through ShownThemeContext: a frame renders this component and the ones that
- * read the shown theme (those that draw its colours), while `children`, made
- * by the caller, stay as they are. The browser's variant is
- * animated_theme_scope.web.tsx.
+ * The theme on screen while `target` may change. The components below draw
+ * `target` (its shapes, paddings and text styles at once); its colours, on a
+ * change, move from those on screen to the new ones over `durationMs` on the
+ * UI thread, through the views the toolkit's components attach to the move
+ * (useThemeColours). The tree renders twice a change, at its start and its
+ * end, however many frames lie in between, so a switch costs a long page no
+ * more a frame than a short one. A new target in the middle of a move sets
+ * out from the colours on screen, so nothing jumps; the end is the target's
+ * colours exactly. Without react-native's native animated module the colours
+ * change at once. The browser's variant is animated_theme_scope.web.tsx.
  */
 export function AnimatedThemeScope(props: AnimatedThemeScopeProps): ReactNode {
   const { target, durationMs } = props;
-  const [shown, setShown] = useState(target);
-  // What is on screen, for the effect to start from; written only where `shown` is.
-  const shownRef = useRef(target);
+  const [state, setState] = useState<State>({ target, move: null });
+  if (state.target !== target) {
+    // The theme on screen: where a running move has got to.
+    const { move } = state;
+    const from = move === null ? state.target : lerpThemeData(move.fromTheme, move.toTheme, move.progress());
+    const moves = durationMs > 0 && nativeColourMovesAvailable();
+    setState({ target, move: moves ? new NativeColourMove(from, target, durationMs) : null });
+  }
 
-  useEffect(() => {
-    const from = shownRef.current;
-    if (from === target) return undefined;
-    const show = (theme: ThemeData) => {
-      shownRef.current = theme;
-      setShown(theme);
-    };
-    if (durationMs <= 0) {
-      show(target);
-      return undefined;
-    }
-    let start: number | undefined;
-    let frame: number | undefined;
-    // Timed by the frames' own clock, from the first frame of the move: that
-    // frame still shows `from`, and changes nothing.
-    const step = (frameTime: number) => {
-      start ??= frameTime;
-      const elapsed = frameTime - start;
-      // Frame times are rounded: a frame within a millisecond of the end is the end.
-      const t = elapsed >= durationMs - 1 ? 1 : elapsed / durationMs;
-      if (t > 0) show(lerpThemeData(from, target, t));
-      frame = t < 1 ? requestAnimationFrame(step) : undefined;
-    };
-    frame = requestAnimationFrame(step);
-    return () => {
-      if (frame !== undefined) cancelAnimationFrame(frame);
-    };
-  }, [target, durationMs]);
+  // After the views of the first render of a move have attached to it.
+  const { move } = state;
+  useLayoutEffect(() => {
+    if (move === null) return undefined;
+    move.run(() => setState((s) => (s.move === move ? { target: s.target, move: null } : s)));
+    return () => move.stop();
+  }, [move]);
 
-  return <ShownThemeContext.Provider value={shown}>{props.children}</ShownThemeContext.Provider>;
+  return (
+    <ShownThemeContext.Provider value={target}>
+      <ColourMoveContext.Provider value={move}>{props.children}</ColourMoveContext.Provider>
+    </ShownThemeContext.Provider>
+  );
 }

@@ -4,6 +4,7 @@ import { Text as NativeText, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from '../app/safe_area';
 import type { Color } from '../theme/color';
 import { toStyleColor } from '../theme/style_color';
+import { useThemeColours } from '../theme/theme_colours';
 import { useThemeData } from '../theme/theme';
 import { typescaleTextStyle, useTextGeometry } from '../theme/text_geometry';
 import { textBaseStyle } from '../theme/typography';
@@ -28,18 +29,23 @@ export interface AppBarProps {
 export function AppBar(props: AppBarProps): ReactNode {
   const theme = useThemeData();
   const { appBarTheme, colorScheme } = theme;
-  const background = toStyleColor(appBarTheme.backgroundColor ?? colorScheme.surface);
-  const foreground = toStyleColor(appBarTheme.foregroundColor ?? colorScheme.onSurface);
+  const background = appBarTheme.backgroundColor ?? colorScheme.surface;
+  const { style: rootColours, attach: attachRoot } = useThemeColours({ backgroundColor: background });
+  const { style: barColours, attach: attachBar } = useThemeColours({ backgroundColor: background });
+  const { style: titleColours, attach: attachTitle } = useThemeColours({
+    color: appBarTheme.foregroundColor ?? colorScheme.onSurface,
+  });
   const elevation = appBarTheme.elevation ?? 0;
   const centered = appBarTheme.centerTitle === true;
   const insets = useSafeAreaInsets();
   const titleStyle = typescaleTextStyle('titleLarge', useTextGeometry());
   return (
     <View
+      ref={attachRoot}
       testID="app-bar-root-layer"
       style={[
+        rootColours,
         {
-          backgroundColor: background,
           zIndex: elevation > 0 ? 1 : 0,
           elevation,
           paddingTop: insets.top,
@@ -49,7 +55,7 @@ export function AppBar(props: AppBarProps): ReactNode {
       ]}
     >
       {/* The page's banner landmark. */}
-      <View role="banner" testID="app-bar" style={[styles.bar, { backgroundColor: background }]}>
+      <View ref={attachBar} role="banner" testID="app-bar" style={[styles.bar, barColours]}>
         {centered ? <View style={styles.centringGap} /> : null}
         <View
           testID="app-bar-title"
@@ -58,10 +64,11 @@ export function AppBar(props: AppBarProps): ReactNode {
         >
           {/* The page's top-level heading: one line by design, ended with an ellipsis when too long. */}
           <NativeText
+            ref={attachTitle}
             numberOfLines={1}
             accessibilityRole="header"
             aria-level={1}
-            style={[textBaseStyle(), titleStyle, { color: foreground }]}
+            style={[textBaseStyle(), titleStyle, titleColours]}
             testID="app-bar-title-title-text"
           >
             {props.title}

@@ -3,6 +3,7 @@ import { Card as PaperCard } from 'react-native-paper';
 
 import { toCssColor } from '../theme/color';
 import { shapeStyle } from '../theme/style_values';
+import { useShownTheme } from '../theme/shown_theme';
 import { useThemeData } from '../theme/theme';
 import { PaperThemeScope } from './paper_theme_scope';
 
@@ -10,7 +11,9 @@ type Elevation = 0 | 1 | 2 | 3 | 4 | 5;
 
 /** A Material 3 card, with the elevation and shape of the theme's card style. */
 export function Card(props: { readonly children: ReactNode; readonly testID?: string }): ReactNode {
-  const { cardTheme, colorScheme } = useThemeData();
+  const { cardTheme } = useThemeData();
+  // Paper draws the card: its colour steps with the frames of a switch, as Paper's own do.
+  const { colorScheme } = useShownTheme();
   const elevation = Math.max(0, Math.min(5, Math.round(cardTheme.elevation ?? 1))) as Elevation;
   return (
     <PaperThemeScope>

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { borderRadiusStyle, shapeStyle } from '../theme/style_values';
-import { toStyleColor, toStyleColorAt } from '../theme/style_color';
+import { useThemeColours, type ThemeColour } from '../theme/theme_colours';
 import { useTextGeometry } from '../theme/text_geometry';
 import { useThemeData } from '../theme/theme';
 import { paperThemeOf } from './paper_theme_scope';
@@ -50,6 +50,12 @@ export function FilledButton(props: FilledButtonProps): ReactNode {
   // The label style the theme gives Paper's controls, so it follows the theme's type scale as they do.
   const label = paperThemeOf(theme, useTextGeometry()).fonts.labelLarge;
   const radius = shape ? borderRadiusStyle(shape.borderRadius) : styles.stadium;
+  const { style: containerColours, attach: attachContainer } = useThemeColours({
+    backgroundColor: disabled ? [colorScheme.onSurface, disabledContainerOpacity] : colorScheme.primary,
+  });
+  const { style: labelColours, attach: attachLabel } = useThemeColours({
+    color: disabled ? [colorScheme.onSurface, disabledLabelOpacity] : colorScheme.onPrimary,
+  });
   const layer = (state: PressState) =>
     disabled ? 0 : state.pressed ? pressedOpacity : state.hovered === true ? hoveredOpacity : 0;
   return (
@@ -62,17 +68,9 @@ export function FilledButton(props: FilledButtonProps): ReactNode {
     >
       {(hitSlop) => (
         <View
+          ref={attachContainer}
           testID={props.testID ? `${props.testID}-container` : undefined}
-          style={[
-            styles.container,
-            styles.stadium,
-            shape ? shapeStyle(shape) : undefined,
-            {
-              backgroundColor: disabled
-                ? toStyleColorAt(colorScheme.onSurface, disabledContainerOpacity)
-                : toStyleColor(colorScheme.primary),
-            },
-          ]}
+          style={[styles.container, styles.stadium, shape ? shapeStyle(shape) : undefined, containerColours]}
         >
           <Pressable
             testID={props.testID}
@@ -86,26 +84,13 @@ export function FilledButton(props: FilledButtonProps): ReactNode {
             {(state: PressState) => (
               <>
                 {layer(state) > 0 ? (
-                  <View
-                    style={[
-                      StyleSheet.absoluteFill,
-                      radius,
-                      { backgroundColor: toStyleColorAt(colorScheme.onPrimary, layer(state)) },
-                    ]}
-                  />
+                  <StateLayer radius={radius} colour={[colorScheme.onPrimary, layer(state)]} />
                 ) : null}
                 <NativeText
+                  ref={attachLabel}
                   testID={props.testID ? `${props.testID}-text` : undefined}
                   selectable={false}
-                  style={[
-                    label,
-                    styles.label,
-                    {
-                      color: disabled
-                        ? toStyleColorAt(colorScheme.onSurface, disabledLabelOpacity)
-                        : toStyleColor(colorScheme.onPrimary),
-                    },
-                  ]}
+                  style={[label, styles.label, labelColours]}
                 >
                   {props.children}
                 </NativeText>
@@ -116,6 +101,12 @@ export function FilledButton(props: FilledButtonProps): ReactNode {
       )}
     </TouchArea>
   );
+}
+
+/** The press or hover layer over the container: the label's colour at the state's opacity. */
+function StateLayer(props: { readonly radius: object; readonly colour: ThemeColour }): ReactNode {
+  const { style: colours, attach: attach } = useThemeColours({ backgroundColor: props.colour });
+  return <View ref={attach} style={[StyleSheet.absoluteFill, props.radius, colours]} />;
 }
 
 const styles = StyleSheet.create({

@@ -4,7 +4,7 @@ import { ThemeProvider } from 'react-native-paper';
 
 import { toPaperTheme } from '../theme/paper_theme';
 import { useTextGeometry, type TextGeometry } from '../theme/text_geometry';
-import { useThemeData } from '../theme/theme';
+import { useShownTheme } from '../theme/shown_theme';
 import type { ThemeData } from '../theme/theme_data';
 
 // One Paper theme per theme description and text geometry, so every Paper
@@ -33,9 +33,10 @@ export function paperThemeOf(theme: ThemeData, geometry: TextGeometry | null): M
  * Gives the react-native-paper component below it the theme in scope, mapped
  * onto Paper's theme. Each of the toolkit's Paper-drawn controls brings its
  * own, so Paper's theming is loaded only where such a control is used.
+ * During a switch on a phone it gives each frame's colours (useShownTheme).
  */
 export function PaperThemeScope(props: { readonly children: ReactNode }): ReactNode {
-  const theme = useThemeData();
+  const theme = useShownTheme();
   const geometry = useTextGeometry();
   return <ThemeProvider theme={paperThemeOf(theme, geometry)}>{props.children}</ThemeProvider>;
 }

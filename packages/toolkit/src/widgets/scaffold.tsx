@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useSafeAreaInsets } from '../app/safe_area';
-import { toStyleColor } from '../theme/style_color';
+import { useThemeColours } from '../theme/theme_colours';
 import { useThemeData } from '../theme/theme';
 
 export interface ScaffoldProps {
@@ -22,6 +22,9 @@ export interface ScaffoldProps {
  */
 export function Scaffold(props: ScaffoldProps): ReactNode {
   const theme = useThemeData();
+  const { style: pageColours, attach: attachPage } = useThemeColours({
+    backgroundColor: theme.scaffoldBackgroundColor,
+  });
   const insets = useSafeAreaInsets();
   const top = props.appBar === undefined ? insets.top : 0;
   // Most windows have no insets at the body's sides (a browser on a computer):
@@ -29,10 +32,7 @@ export function Scaffold(props: ScaffoldProps): ReactNode {
   // has resolved once, rather than a new style object on every render.
   const padded = top > 0 || insets.right > 0 || insets.bottom > 0 || insets.left > 0;
   return (
-    <View
-      style={[styles.page, { backgroundColor: toStyleColor(theme.scaffoldBackgroundColor) }]}
-      testID="scaffold"
-    >
+    <View ref={attachPage} style={[styles.page, pageColours]} testID="scaffold">
       {props.appBar}
       <View
         style={

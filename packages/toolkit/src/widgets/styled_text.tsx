@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text as NativeText } from 'react-native';
 
-import { toStyleColor } from '../theme/style_color';
+import { useThemeColours } from '../theme/theme_colours';
 import { useThemeData } from '../theme/theme';
 import { typescaleTextStyle, useTextGeometry } from '../theme/text_geometry';
 import { textBaseStyle, type TypescaleStyle } from '../theme/typography';
@@ -21,13 +21,11 @@ export interface StyledTextProps {
 export function StyledText(props: StyledTextProps): ReactNode {
   const { colorScheme } = useThemeData();
   const geometry = useTextGeometry();
+  const { style: colours, attach: attach } = useThemeColours({ color: colorScheme.onSurface });
   return (
     <NativeText
-      style={[
-        textBaseStyle(),
-        { color: toStyleColor(colorScheme.onSurface) },
-        typescaleTextStyle(props.variant, geometry),
-      ]}
+      ref={attach}
+      style={[textBaseStyle(), colours, typescaleTextStyle(props.variant, geometry)]}
       testID={props.testID}
     >
       {props.children}

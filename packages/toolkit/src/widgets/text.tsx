@@ -2,7 +2,7 @@ import { useContext, type ReactNode } from 'react';
 import { Text as NativeText } from 'react-native';
 
 import { ShownThemeContext } from '../context/build_context';
-import { toStyleColor } from '../theme/style_color';
+import { useThemeColours } from '../theme/theme_colours';
 import { typescaleTextStyle, useTextGeometry } from '../theme/text_geometry';
 import { textBaseStyle, unthemedTextColor } from '../theme/typography';
 
@@ -19,10 +19,17 @@ export interface TextProps {
 export function Text(props: TextProps): ReactNode {
   const theme = useContext(ShownThemeContext);
   const geometry = useTextGeometry();
-  const color = theme ? toStyleColor(theme.colorScheme.onSurface) : unthemedTextColor;
+  const { style: colours, attach: attach } = useThemeColours(
+    theme ? { color: theme.colorScheme.onSurface } : {},
+  );
   return (
     <NativeText
-      style={[textBaseStyle(), { color }, typescaleTextStyle('bodyMedium', geometry)]}
+      ref={attach}
+      style={[
+        textBaseStyle(),
+        theme ? colours : { color: unthemedTextColor },
+        typescaleTextStyle('bodyMedium', geometry),
+      ]}
       testID={props.testID}
     >
       {props.children}

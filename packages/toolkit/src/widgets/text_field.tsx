@@ -3,6 +3,7 @@ import { StyleSheet, Text as NativeText, TextInput, useWindowDimensions, View } 
 
 import { toStyleColor } from '../theme/style_color';
 import { useThemeData } from '../theme/theme';
+import { useThemeColours } from '../theme/theme_colours';
 import { typescaleTextStyle, useTextGeometry } from '../theme/text_geometry';
 import { textBaseStyle } from '../theme/typography';
 import { errorSemantics } from './text_field/error_semantics';
@@ -62,6 +63,10 @@ export function TextField(props: TextFieldProps): ReactNode {
   });
   const { padding } = look;
   const underlined = look.border === 'underline';
+  const { style: inputColours, attach: attachInput } = useThemeColours({ color: look.textColor });
+  const { style: supportingColours, attach: attachSupporting } = useThemeColours({
+    color: look.supportingColor,
+  });
   const labelTestID = (name: string) => (props.testID ? `${props.testID}-${name}` : undefined);
   // The underlined field's floating label has a line of its own above the input.
   const inputPadding = { ...padding, top: underlined ? 0 : padding.top };
@@ -86,6 +91,7 @@ export function TextField(props: TextFieldProps): ReactNode {
           </UnderlineLabel>
         ) : null}
         <TextInput
+          ref={attachInput}
           value={props.value}
           onChangeText={props.onChangeText}
           secureTextEntry={props.secureTextEntry}
@@ -111,8 +117,8 @@ export function TextField(props: TextFieldProps): ReactNode {
             body,
             styles.input,
             noFocusRing,
+            inputColours,
             {
-              color: toStyleColor(look.textColor),
               paddingLeft: inputPadding.left,
               paddingRight: inputPadding.right,
               paddingTop: inputPadding.top,
@@ -164,8 +170,9 @@ export function TextField(props: TextFieldProps): ReactNode {
       >
         {supportingText !== undefined ? (
           <NativeText
+            ref={attachSupporting}
             nativeID={supportingId}
-            style={[textBaseStyle(), small, styles.supporting, { color: toStyleColor(look.supportingColor) }]}
+            style={[textBaseStyle(), small, styles.supporting, supportingColours]}
             testID={labelTestID(errorText !== undefined ? 'error' : 'helper')}
           >
             {supportingText}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { toStyleColor } from '../../theme/style_color';
+import { useThemeColours } from '../../theme/theme_colours';
 import { borderRadiusStyle } from '../../theme/style_values';
 import { typescaleTextStyle, useTextGeometry } from '../../theme/text_geometry';
 import type { FieldDecoration } from './field_decoration';
@@ -18,34 +18,35 @@ const underlineLabelTop = 8;
 /** The outline, or the container and the line under it; nothing for a collapsed field. */
 export function FieldFrame(props: { readonly look: FieldDecoration }): ReactNode {
   const { look } = props;
+  const outline = look.border === 'outline';
+  const { style: containerColours, attach: attachContainer } = useThemeColours(
+    outline
+      ? { borderColor: look.borderColor, backgroundColor: look.containerColor }
+      : { backgroundColor: look.containerColor },
+  );
+  const { style: lineColours, attach: attachLine } = useThemeColours({ backgroundColor: look.borderColor });
   if (look.border === 'none') return null;
   const radius = borderRadiusStyle(look.borderRadius);
-  const color = toStyleColor(look.borderColor);
-  if (look.border === 'outline') {
+  if (outline) {
     return (
       <View
+        ref={attachContainer}
         pointerEvents="none"
-        style={[
-          StyleSheet.absoluteFill,
-          radius,
-          {
-            borderWidth: look.borderWidth,
-            borderColor: color,
-            backgroundColor: toStyleColor(look.containerColor),
-          },
-        ]}
+        style={[StyleSheet.absoluteFill, radius, { borderWidth: look.borderWidth }, containerColours]}
         testID="text-input-outline"
       />
     );
   }
   return (
     <View
+      ref={attachContainer}
       pointerEvents="none"
-      style={[StyleSheet.absoluteFill, radius, { backgroundColor: toStyleColor(look.containerColor) }]}
+      style={[StyleSheet.absoluteFill, radius, containerColours]}
       testID="text-input-container"
     >
       <View
-        style={[styles.underline, { height: look.borderWidth, backgroundColor: color }]}
+        ref={attachLine}
+        style={[styles.underline, { height: look.borderWidth }, lineColours]}
         testID="text-input-underline"
       />
     </View>
@@ -67,6 +68,7 @@ interface FloatingLabelProps {
 export function OutlineLabel(props: FloatingLabelProps): ReactNode {
   const { look } = props;
   const small = typescaleTextStyle('bodySmall', useTextGeometry());
+  const { style: gapColours, attach: attachGap } = useThemeColours({ backgroundColor: look.containerColor });
   return (
     // A box of no height on the outline's edge: what it centres straddles the edge.
     <View
@@ -83,7 +85,7 @@ export function OutlineLabel(props: FloatingLabelProps): ReactNode {
       ]}
     >
       <View style={styles.gap}>
-        <View style={[styles.gapFill, { backgroundColor: toStyleColor(look.containerColor) }]} />
+        <View ref={attachGap} style={[styles.gapFill, gapColours]} />
         <LabelText textStyle={small} color={look.labelColor} testID={props.testID}>
           {props.children}
         </LabelText>

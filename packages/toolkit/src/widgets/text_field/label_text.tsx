@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text as NativeText, type TextStyle } from 'react-native';
 
-import { toStyleColor } from '../../theme/style_color';
+import { useThemeColours } from '../../theme/theme_colours';
 import { textBaseStyle } from '../../theme/typography';
 import type { Color } from '../../theme/color';
 
@@ -24,15 +24,13 @@ export interface LabelTextProps {
  */
 export function LabelText(props: LabelTextProps): ReactNode {
   const room = Math.ceil(props.textStyle.lineHeight / 2);
+  const { style: colours, attach: attach } = useThemeColours({ color: props.color });
   return (
     <NativeText
+      ref={attach}
       numberOfLines={1}
       ellipsizeMode="tail"
-      style={[
-        textBaseStyle(),
-        props.textStyle,
-        { color: toStyleColor(props.color), paddingVertical: room, marginVertical: -room },
-      ]}
+      style={[textBaseStyle(), props.textStyle, colours, { paddingVertical: room, marginVertical: -room }]}
       testID={props.testID}
     >
       {props.children}

@@ -1,0 +1,200 @@
+import { findNodeHandle, processColor } from 'react-native';
+
+import type { ColourMove, ColourPair } from './colour_move';
+import { toStyleColor } from './style_color';
+import type { ThemeData } from './theme_data';
+
+// react-native's bookkeeping of the native animated module: node tags and
+// animation ids shared with every Animated animation in the app (react-native-
+// paper's among them), and the queue of operations for the UI thread.
+interface NativeAnimatedApi {
+  createAnimatedNode(tag: number, config: object): void;
+  connectAnimatedNodes(parentTag: number, childTag: number): void;
+  disconnectAnimatedNodes(parentTag: number, childTag: number): void;
+  connectAnimatedNodeToView(nodeTag: number, viewTag: number): void;
+  disconnectAnimatedNodeFromView(nodeTag: number, viewTag: number): void;
+  startAnimatingNode(
+    animationId: number,
+    nodeTag: number,
+    config: object,
+    endCallback: (result: { finished: boolean }) => void,
+  ): void;
+  stopAnimation(animationId: number): void;
+  dropAnimatedNode(tag: number): void;
+  flushQueue(): void;
+}
+interface NativeAnimatedHelper {
+  readonly API: NativeAnimatedApi;
+  generateNewNodeTag(): number;
+  generateNewAnimationId(): number;
+}
+
+/** Android's display refresh, which the native animated driver steps by. */
+const frameMs = 1000 / 60;
+
+let helper: NativeAnimatedHelper | undefined;
+function nativeAnimated(): NativeAnimatedHelper {
+  // Loaded at the first switch: it is not part of the work before the first frame.
+  helper ??=
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see above
+    (require('react-native/src/private/animated/NativeAnimatedHelper') as { default: NativeAnimatedHelper })
+      .default;
+  return helper;
+}
+
+/** Whether this runtime has react-native's native animated module (every Android app does). */
+export function nativeColourMovesAvailable(): boolean {
+  // The module react-native's helper drives, looked up at the first switch.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see above
+  const module = require('react-native/Libraries/Animated/NativeAnimatedModule') as { default?: unknown };
+  return module.default != null;
+}
+
+/** A colour as the native side reads it: Android's signed ARGB int. */
+function nativeColour(colour: number): number {
+  return processColor(toStyleColor(colour)) as number;
+}
+
+/**
+ * A light/dark switch run by react-native's native animated driver: one value
+ * goes from 0 to 1 on the UI thread, in frames as Animated's timing makes them
+ * (linear, one a frame), and each attached view's colours follow it through an
+ * interpolation per colour pair. No JavaScript runs on the frames in between.
+ */
+export class NativeColourMove implements ColourMove {
+  readonly fromTheme: ThemeData;
+  readonly toTheme: ThemeData;
+  readonly #durationMs: number;
+  #valueTag: number | undefined;
+  #animationId: number | undefined;
+  #startedAt: number | undefined;
+  #endedAt: number | undefined;
+  #running = false;
+  /** Interpolation nodes by colour pair, shared by the views that move between the same two colours. */
+  readonly #interpolations = new Map<string, number>();
+  #attached = 0;
+
+  constructor(fromTheme: ThemeData, toTheme: ThemeData, durationMs: number) {
+    this.fromTheme = fromTheme;
+    this.toTheme = toTheme;
+    this.#durationMs = durationMs;
+  }
+
+  progress(): number {
+    if (this.#startedAt === undefined) return 0;
+    const at = this.#endedAt ?? performance.now();
+    return Math.min(1, Math.max(0, (at - this.#startedAt) / this.#durationMs));
+  }
+
+  attach(view: object, pairs: readonly ColourPair[]): (() => void) | undefined {
+    if (this.#endedAt !== undefined || pairs.length === 0) return undefined;
+    const viewTag = findNodeHandle(view as Parameters<typeof findNodeHandle>[0]);
+    if (viewTag == null) return undefined;
+    const { API, generateNewNodeTag } = nativeAnimated();
+    const valueTag = this.#value();
+    const style: Record<string, number> = {};
+    for (const pair of pairs) style[pair.property] = this.#interpolation(valueTag, pair.from, pair.to);
+    const styleTag = generateNewNodeTag();
+    API.createAnimatedNode(styleTag, { type: 'style', style });
+    for (const tag of Object.values(style)) API.connectAnimatedNodes(tag, styleTag);
+    const propsTag = generateNewNodeTag();
+    API.createAnimatedNode(propsTag, { type: 'props', props: { style: styleTag } });
+    API.connectAnimatedNodes(styleTag, propsTag);
+    API.connectAnimatedNodeToView(propsTag, viewTag);
+    API.flushQueue();
+    this.#attached++;
+    return () => {
+      // The view keeps the colours it shows; the render that lets it go gives it the same ones.
+      API.disconnectAnimatedNodeFromView(propsTag, viewTag);
+      API.disconnectAnimatedNodes(styleTag, propsTag);
+      API.dropAnimatedNode(propsTag);
+      for (const tag of Object.values(style)) API.disconnectAnimatedNodes(tag, styleTag);
+      API.dropAnimatedNode(styleTag);
+      this.#attached--;
+      this.#dropShared();
+      API.flushQueue();
+    };
+  }
+
+  /** Starts the move on the views attached so far; `onEnd` is called when it has reached the end. */
+  run(onEnd: () => void): void {
+    const { API, generateNewAnimationId } = nativeAnimated();
+    const valueTag = this.#value();
+    // Timing's frames: 0, one step a frame, and exactly 1 last.
+    const count = Math.max(1, Math.round(this.#durationMs / frameMs));
+    const frames = Array.from({ length: count }, (_, i) => i / count);
+    frames.push(1);
+    const animationId = generateNewAnimationId();
+    this.#animationId = animationId;
+    this.#running = true;
+    this.#startedAt = performance.now();
+    API.startAnimatingNode(
+      animationId,
+      valueTag,
+      { type: 'frames', frames, toValue: 1, iterations: 1 },
+      (result) => {
+        if (!this.#running) return;
+        this.#running = false;
+        this.#endedAt = performance.now();
+        this.#dropShared();
+        if (result.finished) onEnd();
+      },
+    );
+    API.flushQueue();
+  }
+
+  /** Stops the move where it is (another one takes over from there), or lets its nodes go once it has ended. */
+  stop(): void {
+    if (this.#running && this.#animationId !== undefined) {
+      this.#running = false;
+      this.#endedAt = performance.now();
+      nativeAnimated().API.stopAnimation(this.#animationId);
+    }
+    this.#endedAt ??= performance.now();
+    this.#dropShared();
+  }
+
+  #value(): number {
+    if (this.#valueTag === undefined) {
+      const { API, generateNewNodeTag } = nativeAnimated();
+      this.#valueTag = generateNewNodeTag();
+      API.createAnimatedNode(this.#valueTag, { type: 'value', value: 0, offset: 0 });
+    }
+    return this.#valueTag;
+  }
+
+  #interpolation(valueTag: number, from: number, to: number): number {
+    const key = `${from}:${to}`;
+    let tag = this.#interpolations.get(key);
+    if (tag === undefined) {
+      const { API, generateNewNodeTag } = nativeAnimated();
+      tag = generateNewNodeTag();
+      API.createAnimatedNode(tag, {
+        type: 'interpolation',
+        inputRange: [0, 1],
+        outputRange: [nativeColour(from), nativeColour(to)],
+        outputType: 'color',
+        extrapolateLeft: 'clamp',
+        extrapolateRight: 'clamp',
+      });
+      API.connectAnimatedNodes(valueTag, tag);
+      this.#interpolations.set(key, tag);
+    }
+    return tag;
+  }
+
+  /** The value and the interpolations go once the move is over and no view uses them. */
+  #dropShared(): void {
+    if (this.#running || this.#endedAt === undefined || this.#attached > 0 || this.#valueTag === undefined)
+      return;
+    const { API } = nativeAnimated();
+    for (const tag of this.#interpolations.values()) {
+      API.disconnectAnimatedNodes(this.#valueTag, tag);
+      API.dropAnimatedNode(tag);
+    }
+    this.#interpolations.clear();
+    API.dropAnimatedNode(this.#valueTag);
+    this.#valueTag = undefined;
+    API.flushQueue();
+  }
+}
