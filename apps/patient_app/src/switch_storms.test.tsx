@@ -3,7 +3,6 @@ import { CorvalaTheme } from 'design_system';
 import ExpoLocalization from 'expo-localization/build/ExpoLocalization';
 import * as fc from 'fast-check';
 import { AppLocalizations, lookupAppLocalizations } from 'l10n';
-import { StyleSheet } from 'react-native';
 import {
   Locale,
   resolveLocale,
