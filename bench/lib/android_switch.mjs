@@ -12,7 +12,7 @@ const runner = fileURLToPath(new URL('./android_switch_run.mjs', import.meta.url
 /**
  * @param {{ bundle: string, appConfig: string, testId: string, page?: string }} target
  * @param {number} count
- * @returns {Promise<{ commitsPerFrame: number, jsMsPerSwitch: number, jsMsPerFrame: number, switches: number } | { error: string }>}
+ * @returns {Promise<{ commitsPerSwitch: number, colourFramesPerSwitch: number, commitsPerFrame: number, jsMsPerSwitch: number, jsMsPerFrame: number, switches: number } | { error: string }>}
  */
 export async function androidSwitchWork(target, count) {
   try {
@@ -22,6 +22,9 @@ export async function androidSwitchWork(target, count) {
     /** @type {{ switches: { commits: number, colourFrames: number, jsMs: number }[] }} */
     const { switches } = JSON.parse(stdout);
     return {
+      // Apart: the commits React made, and the frames whose page colour changed on screen.
+      commitsPerSwitch: median(switches.map((s) => s.commits)),
+      colourFramesPerSwitch: median(switches.map((s) => s.colourFrames)),
       commitsPerFrame: median(switches.map((s) => s.commits / Math.max(1, s.colourFrames))),
       jsMsPerSwitch: median(switches.map((s) => s.jsMs)),
       jsMsPerFrame: median(switches.map((s) => s.jsMs / Math.max(1, s.colourFrames))),

@@ -2,9 +2,12 @@
 // The light/dark switch on the Android code path: an Android bundle started by
 // the test host (e2e/android_host) in its own Node process (run with
 // --jitless, as Hermes interprets), then switched between light and dark
-// `count` times. For each switch it counts the trees committed and the frames
-// that changed a colour, and times the JavaScript the switch ran (the host's
-// clock runs timers at once, so only work is timed). Prints them as JSON.
+// `count` times. For each switch it counts the trees committed and, apart
+// from them, the frames (vsyncs) whose page colour on screen changed: with
+// the colours moved by the native animated driver most frames change without
+// a commit. It times the JavaScript the switch ran (the host's clock runs
+// timers at once, so only work is timed; the runner's own look at each frame
+// is left out). Prints them as JSON.
 //
 //   node --jitless bench/lib/android_switch_run.mjs <bundle.js> <app_config.json> <testID> <count> [<page>]
 //
@@ -23,11 +26,28 @@ if (!bundlePath || !appConfigPath || !testId || !countText) {
 const bundle = fs.readFileSync(bundlePath, 'utf8');
 const appConfig = JSON.parse(fs.readFileSync(appConfigPath, 'utf8'));
 
+/** The page's background on screen at each frame, for the switch being measured. */
+/** @type {(number | undefined)[]} */
+let shown = [];
+/** Time spent reading frames, which is the runner's and not the switch's. */
+let samplingMs = 0;
+/** The page's node, found again only after a commit (the driver writes into the committed node). */
+/** @type {{ commits: number, page: import('../../e2e/android_host/host.mjs').HostNode | undefined } | undefined} */
+let found;
+
 const host = createHost(bundle, {
   locales: ['en-US'],
   colorScheme: 'light',
   appConfig,
   ...(page ? { initialProps: { page } } : {}),
+  onFrame: ({ children }) => {
+    const started = performance.now();
+    if (found?.commits !== host.commits.length) {
+      found = { commits: host.commits.length, page: byTestID(children, 'scaffold') };
+    }
+    shown.push(found.page === undefined ? undefined : colorOf(found.page, 'backgroundColor'));
+    samplingMs += performance.now() - started;
+  },
 });
 await host.start();
 if (!(await host.runUntil(() => byTestID(host.tree, testId) !== undefined))) {
@@ -35,29 +55,24 @@ if (!(await host.runUntil(() => byTestID(host.tree, testId) !== undefined))) {
 }
 await host.advance(1000);
 
-/** The page's background in a committed tree. @param {readonly import('../../e2e/android_host/host.mjs').HostNode[]} tree */
-const pageColour = (tree) => {
-  const page = byTestID(tree, 'scaffold');
-  return page === undefined ? undefined : colorOf(page, 'backgroundColor');
-};
-
 /** @type {{ commits: number, colourFrames: number, jsMs: number }[]} */
 const switches = [];
 for (let i = 0; i < Number(countText); i++) {
   const before = host.commits.length;
+  const last = shown.at(-1);
+  shown = [];
+  samplingMs = 0;
   const started = performance.now();
   await host.setColorScheme(i % 2 === 0 ? 'dark' : 'light');
   await host.advance(400);
-  const jsMs = performance.now() - started;
-  const commits = host.commits.slice(before);
+  const jsMs = performance.now() - started - samplingMs;
   let colourFrames = 0;
-  let last = pageColour(host.commits[before - 1]?.children ?? []);
-  for (const commit of commits) {
-    const colour = pageColour(commit.children);
-    if (colour !== undefined && colour !== last) colourFrames++;
-    last = colour;
+  let previous = last;
+  for (const colour of shown) {
+    if (colour !== undefined && colour !== previous) colourFrames++;
+    previous = colour;
   }
-  switches.push({ commits: commits.length, colourFrames, jsMs });
+  switches.push({ commits: host.commits.length - before, colourFrames, jsMs });
   await host.advance(400);
 }
 if (host.exceptions.length > 0 || host.unknownModules.length > 0) {

@@ -3,11 +3,32 @@
 // it starts), for running the release Android bundle in Node. It evaluates
 // the bundle in a fresh V8 context shaped like Hermes (no Intl.Locale, no
 // Intl.PluralRules), answers the native modules it asks for (see
-// native_modules.mjs), records every tree the renderer commits, and drives
-// timers and animation frames on a clock of its own, so every run is the same.
+// native_modules.mjs), records every tree the renderer commits, runs
+// animations on the native driver as Android does (native_animated.mjs), and
+// drives timers and animation frames on a clock of its own, so every run is
+// the same.
+//
+// Two ways to read the screen:
+// - `host.commits` (and `host.tree`, the latest): every tree React committed,
+//   with its time. A commit shows its nodes' props as React gave them, plus
+//   whatever was written onto them since (the native animated driver and
+//   setNativeProps write into the latest committed nodes, as they write onto
+//   views), so a commit's props are read when it is made, not later.
+// - `onFrame({ timeMs, children })` (a createHost option): called once for
+//   every vsync of the display (60 a second) while the clock moves, with the
+//   tree on screen at that frame. A vsync runs, in Android's order, the
+//   native animated driver's queue and its step (which writes the animated
+//   props onto the views), then JavaScript's callbacks and frame callbacks;
+//   the frame is shown to onFrame once everything due at that instant has run,
+//   so a commit made by a frame callback is on screen in that frame, and one
+//   made between two vsyncs in the next. `children` is the live tree: read
+//   what the check needs inside the call, since later frames write into it.
+//   JavaScript costs no time on the host's clock.
 import vm from 'node:vm';
 
 import { expoGlobal, NativeModule, SharedObject } from './expo_global.mjs';
+import { HostError } from './host_error.mjs';
+import { createNativeAnimated } from './native_animated.mjs';
 import {
   absentOnDevice,
   expoModules,
@@ -28,6 +49,8 @@ const logLevels = ['trace', 'info', 'warn', 'error'];
 /**
  * @typedef {{ tag: number, viewName: string, props: Record<string, unknown>, children: HostNode[] }} HostNode
  * @typedef {{ timeMs: number, children: readonly HostNode[] }} Commit
+ * @typedef {{ timeMs: number, children: readonly HostNode[] }} Frame
+ * (a vsync: its time, and the tree on screen then; see onFrame)
  * @typedef {{ level: string, message: string }} LogLine
  * @typedef {{ kind: 'native module' | 'expo module' | 'surface started', name: string, appKeys: readonly string[] }} HostEvent
  * (appKeys: the components registered with AppRegistry at that moment)
@@ -39,14 +62,14 @@ const logLevels = ['trace', 'info', 'warn', 'error'];
  *   appConfig?: object,
  *   insets?: { top: number, right: number, bottom: number, left: number },
  *   onCommit?: (commit: Commit) => void,
+ *   onFrame?: (frame: Frame) => void,
  *   onEvaluationStart?: () => void,
  *   initialProps?: Record<string, unknown>,
  * }} HostOptions
  * (initialProps: what the activity passes to the surface, as a launch intent's extras would)
  */
 
-/** A failure of the host itself, or of the bundle asking for what a device would not give. */
-export class HostError extends Error {}
+export { HostError };
 
 /**
  * Evaluates `bundle` (the exported Android bundle as JavaScript) and starts
@@ -62,6 +85,17 @@ export function createHost(bundle, options) {
   const timers = new Map();
   /** @type {Map<number, (time: number) => void>} */
   let frameCallbacks = new Map();
+  /** The vsync whose screen the checks have not been shown yet (see onFrame). */
+  let unsampledVsync = /** @type {number | undefined} */ (undefined);
+  /** Calls into JavaScript the native side made during a frame, run after its native work. */
+  /** @type {(() => void)[]} */
+  let toJs = [];
+  /** Views written by the native animated driver before Fabric had mounted them: retried at the next frame. */
+  /** @type {{ tag: number, props: Record<string, unknown> }[]} */
+  let unmountedWrites = [];
+  /** The latest committed tree's nodes by tag, made when the native driver first writes after a commit. */
+  /** @type {Map<number, HostNode> | undefined} */
+  let viewsByTag;
   /** @type {Commit[]} */
   const commits = [];
   /** @type {LogLine[]} */
@@ -103,6 +137,26 @@ export function createHost(bundle, options) {
     }
   };
 
+  /** @param {number} tag */
+  const committedView = (tag) => {
+    viewsByTag ??= new Map([...nodes(host.tree)].map((node) => [node.tag, node]));
+    return viewsByTag.get(tag);
+  };
+  // The native animated driver writes into the committed node, as
+  // synchronouslyUpdateViewOnUIThread sets the view's props: the screen shows
+  // them, and a later clone of the node carries them unless React gives the
+  // prop a value of its own.
+  const animated = createNativeAnimated({
+    writeToView: (tag, props) => {
+      const view = committedView(tag);
+      if (view) Object.assign(view.props, props);
+      else unmountedWrites.push({ tag, props });
+    },
+    toJs: (call) => toJs.push(call),
+    emit: (event, payload) => toJs.push(() => callable('RCTDeviceEventEmitter').emit?.(event, payload)),
+    unknownMethod: (name) => unknownModules.push(name),
+  });
+
   /** @type {import('./native_modules.mjs').Device} */
   const device = {
     colorScheme: () => colorScheme,
@@ -114,6 +168,7 @@ export function createHost(bundle, options) {
     statusBarStyle: (style) => statusBarStyles.push(style),
     // The window's safe-area insets at start: the phone's own unless a case gives others.
     insets: options.insets ?? insets,
+    nativeAnimatedModule: animated.module,
   };
   const turbo = turboModules(device);
   const expo = expoModules(device, { NativeModule, SharedObject }, options.fileSystem ?? 'present');
@@ -207,6 +262,8 @@ export function createHost(bundle, options) {
       if (tag !== rootTag) throw new HostError(`android host: commit to unknown surface ${tag}`);
       const commit = { timeMs: nowMs, children: Object.freeze([...children]) };
       commits.push(commit);
+      viewsByTag = undefined;
+      animated.didCommit();
       options.onCommit?.(commit);
     },
     // Events from native views arrive through this handler (touches too, but the checks make none).
@@ -303,20 +360,46 @@ export function createHost(bundle, options) {
         };
       }
     }
-    if (frameCallbacks.size > 0) {
+    // A vsync is worth running when JavaScript waits for a frame, the native
+    // animated driver has work, or a check samples every frame.
+    if (frameCallbacks.size > 0 || animated.wantsFrame() || unmountedWrites.length > 0 || options.onFrame) {
       const at = nextFrame(nowMs);
-      if (at <= until && (!next || at < next.at)) {
-        next = {
-          at,
-          run: () => {
-            const callbacks = frameCallbacks;
-            frameCallbacks = new Map();
-            for (const callback of callbacks.values()) guarded(() => callback(nowMs));
-          },
-        };
-      }
+      if (at <= until && (!next || at < next.at)) next = { at, run: () => vsync(at) };
     }
     return next;
+  };
+
+  /**
+   * One vsync, in the order Android's choreographer runs its callbacks:
+   * Fabric's dispatch (commits are already on screen here; the native
+   * animated queue runs), the native animated step, then JavaScript (the
+   * native side's callbacks, then requestAnimationFrame's).
+   * @param {number} at
+   */
+  const vsync = (at) => {
+    const writes = unmountedWrites;
+    unmountedWrites = [];
+    for (const { tag, props } of writes) {
+      const view = committedView(tag);
+      // Still not mounted: the view is gone, and so is the write.
+      if (view) Object.assign(view.props, props);
+    }
+    animated.frame(Math.round((at * 60) / 1000), at);
+    const calls = toJs;
+    toJs = [];
+    for (const call of calls) guarded(call);
+    const callbacks = frameCallbacks;
+    frameCallbacks = new Map();
+    for (const callback of callbacks.values()) guarded(() => callback(nowMs));
+    unsampledVsync = at;
+  };
+
+  /** Shows the checks the screen of the last vsync, once everything due at its instant has run. */
+  const sample = (/** @type {number | undefined} */ before) => {
+    if (unsampledVsync === undefined || (before !== undefined && before <= unsampledVsync)) return;
+    const timeMs = unsampledVsync;
+    unsampledVsync = undefined;
+    options.onFrame?.({ timeMs, children: host.tree });
   };
 
   const host = {
@@ -359,10 +442,12 @@ export function createHost(bundle, options) {
     async advance(/** @type {number} */ ms) {
       const until = nowMs + ms;
       for (let next = nextDue(until); next; next = nextDue(until)) {
+        sample(next.at);
         nowMs = Math.max(nowMs, next.at);
         next.run();
         await drainMicrotasks();
       }
+      sample(undefined);
       nowMs = until;
     },
 
@@ -374,11 +459,13 @@ export function createHost(bundle, options) {
       const until = nowMs + limitMs;
       while (!done()) {
         const next = nextDue(until);
+        sample(next?.at);
         if (!next) return done();
         nowMs = Math.max(nowMs, next.at);
         next.run();
         await drainMicrotasks();
       }
+      sample(undefined);
       return true;
     },
 

@@ -30,6 +30,7 @@ export const insets = { top: 24, right: 0, bottom: 16, left: 0 };
  *   appConfig: object,
  *   statusBarStyle: (style: string) => void,
  *   insets: { top: number, right: number, bottom: number, left: number },
+ *   nativeAnimatedModule: object,
  * }} Device
  */
 
@@ -144,9 +145,9 @@ export function turboModules(device) {
       forceRTL: () => {},
       swapLeftAndRightInRTL: () => {},
     },
-    // Paper's animations run on the native driver: a graph of nodes built and
-    // started by many calls, of which none has an answer the bundle reads.
-    NativeAnimatedModule: new Proxy({}, { get: (_, name) => (name === 'then' ? undefined : () => {}) }),
+    // Animations on the native driver (react-native-paper's, and the
+    // toolkit's): the host's stand-in for Android's driver (native_animated.mjs).
+    NativeAnimatedModule: device.nativeAnimatedModule,
     // The DOM-like queries on rendered views (layout boxes, parents, text).
     // On a device they read the committed shadow tree; the app makes none, so
     // any call fails, naming the method.

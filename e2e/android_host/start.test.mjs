@@ -111,42 +111,98 @@ describe('the host starting the app', () => {
   }
 });
 
+/**
+ * The page's background on screen at every frame, as the host shows each
+ * vsync: read inside the call, since the native animated driver writes into
+ * the tree it is given on later frames.
+ */
+function pageFrames() {
+  /** @type {{ timeMs: number, page: number }[]} */
+  const shown = [];
+  /** @type {(frame: import('./host.mjs').Frame) => void} */
+  const onFrame = ({ timeMs, children }) => {
+    const page = byTestID(children, 'scaffold');
+    if (page) shown.push({ timeMs, page: colorOf(page, 'backgroundColor') });
+  };
+  /** The frames after `t`, timed from it. @param {number} t */
+  const since = (t) => shown.filter((f) => f.timeMs > t).map((f) => ({ at: f.timeMs - t, page: f.page }));
+  return { onFrame, since };
+}
+
+/**
+ * The switch's frames from `from` to `to`: those still showing the start
+ * colour before anything moves, then the colours on the way, then the target
+ * and everything after it.
+ * @param {{ at: number, page: number }[]} frames @param {number} from @param {number} to
+ */
+function phases(frames, from, to) {
+  const firstMove = frames.findIndex((f) => f.page !== from);
+  const reachedAt = frames.findIndex((f) => f.page === to);
+  assert.ok(firstMove >= 0, `the page never left ${hex(from)}`);
+  assert.ok(reachedAt > firstMove, `the page reached ${hex(to)} after colours in between`);
+  return {
+    before: frames.slice(0, firstMove),
+    onTheWay: frames.slice(firstMove, reachedAt),
+    after: frames.slice(reachedAt),
+  };
+}
+
 describe('the host changing device settings while the home page is shown', () => {
   for (const [from, to] of /** @type {const} */ ([
     ['light', 'dark'],
     ['dark', 'light'],
   ])) {
     it(`moves from ${from} to ${to} through colours in between and ends on the exact target about 200 ms later`, async () => {
-      const host = await started({ locales: ['en-US'], colorScheme: from });
+      // What is on screen at each vsync: React's commits, and whatever the
+      // native animated driver writes onto the views between them.
+      const frames = pageFrames();
+      const host = await started({ locales: ['en-US'], colorScheme: from, onFrame: frames.onFrame });
       const changedAt = host.nowMs;
-      const before = host.commits.length;
       await host.setColorScheme(to);
       await host.advance(600);
 
-      const pages = host.commits.slice(before).map((c) => ({
-        at: c.timeMs - changedAt,
-        page: colorOf(byTestID(c.children, 'scaffold'), 'backgroundColor'),
-      }));
       const start = palette[from].surface;
       const target = palette[to].surface;
-      const reachedAt = pages.findIndex((p) => p.page === target);
-      assert.ok(reachedAt > 0, `the page reached ${hex(target)} after colours in between`);
-      const onTheWay = pages.slice(0, reachedAt);
-      for (const p of onTheWay) {
-        assert.ok(isBetween(p.page, start, target), `${hex(p.page)} at ${p.at.toFixed(1)} ms lies between`);
+      const { onTheWay, after } = phases(frames.since(changedAt), start, target);
+      for (const f of onTheWay) {
+        assert.ok(isBetween(f.page, start, target), `${hex(f.page)} at ${f.at.toFixed(1)} ms lies between`);
       }
       // One frame a step at 60 Hz over 200 ms: about a dozen colours in between.
       assert.ok(onTheWay.length >= 8, `${onTheWay.length} colours in between`);
-      const lastStep = pages[reachedAt]?.at ?? NaN;
+      const lastStep = after[0]?.at ?? NaN;
       assert.ok(
         Math.abs(lastStep - 200) <= 2 * frameIntervalMs,
         `the target was reached ${lastStep.toFixed(1)} ms after the change`,
       );
       // Nothing moves once it is there, and every colour of the mode is exact.
-      assert.ok(pages.slice(reachedAt).every((p) => p.page === target));
+      assert.ok(after.every((f) => f.page === target));
       assert.deepEqual(brandColours(host), expectedColours(to));
       // The status bar's icons follow the theme (they are set after each commit).
       assert.equal(host.statusBarStyles.at(-1), to === 'light' ? 'dark-content' : 'light-content');
+      assertQuiet(host);
+    });
+  }
+
+  for (const flipBackMs of [frameIntervalMs, 100, 190]) {
+    it(`flipped back ${flipBackMs.toFixed(0)} ms into a switch, goes back through colours in between and ends on the setting it was given last`, async () => {
+      const frames = pageFrames();
+      const host = await started({ locales: ['en-US'], colorScheme: 'light', onFrame: frames.onFrame });
+      const changedAt = host.nowMs;
+      await host.setColorScheme('dark');
+      await host.advance(flipBackMs);
+      await host.setColorScheme('light');
+      await host.advance(600);
+
+      const { light, dark } = { light: palette.light.surface, dark: palette.dark.surface };
+      const shown = frames.since(changedAt);
+      // Never the dark page, and every frame on the way lies between the two.
+      assert.ok(
+        shown.every((f) => f.page === light || isBetween(f.page, light, dark)),
+        shown.map((f) => hex(f.page)).join(' '),
+      );
+      assert.equal(shown.at(-1)?.page, light);
+      assert.deepEqual(brandColours(host), expectedColours('light'));
+      assert.equal(host.statusBarStyles.at(-1), 'dark-content');
       assertQuiet(host);
     });
   }

@@ -1,0 +1,221 @@
+// @ts-check
+// The host's stand-in for Android's native animated driver
+// (native_animated.mjs), driven by a small hand-made bundle that calls the
+// module as react-native's Animated does on Android (one call at a time, in
+// operation batches): a value drives a colour interpolation, a style, a
+// props node and so the page's background, frame by frame, without a commit.
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { hex } from '../support/colors.mjs';
+import { createHost, frameIntervalMs } from './host.mjs';
+import { blendARGB, interpolateSegment } from './native_animated.mjs';
+import { byTestID, colorOf } from './tree.mjs';
+
+const light = 0xfff7f9fa;
+const dark = 0xff12181c;
+/** The two colours half way, channel by channel, truncated: (247+18)/2, (249+24)/2, (250+28)/2. */
+const halfWay = 0xff84888b;
+
+// A linear timing of 200 ms as TimingAnimation describes it to the native
+// side: twelve frames from 0, then the end.
+const frames = [...Array.from({ length: 12 }, (_, i) => i / 12), 1];
+
+/**
+ * The bundle: one view (tag 2) committed with the light background, and
+ * commands the test sends to it as events.
+ */
+const bundle = `
+const ui = nativeFabricUIManager;
+const A = __turboModuleProxy('NativeAnimatedModule');
+const log = (line) => nativeLoggingHook(line, 1);
+let view;
+const commit = (props) => {
+  view = view ? ui.cloneNodeWithNewProps(view, props) : ui.createNode(2, 'RCTView', 1, { testID: 'page', ...props }, {});
+  const set = ui.createChildSet();
+  ui.appendChildToSet(set, view);
+  ui.completeRoot(1, set);
+};
+const batch = (run) => { A.startOperationBatch(); run(); A.finishOperationBatch(); };
+const commands = {
+  build: () => batch(() => {
+    A.createAnimatedNode(1, { type: 'value', value: 0, offset: 0 });
+    A.createAnimatedNode(2, { type: 'interpolation', inputRange: [0, 1], outputRange: [${light | 0}, ${dark | 0}],
+      outputType: 'color', extrapolateLeft: 'extend', extrapolateRight: 'extend' });
+    A.connectAnimatedNodes(1, 2);
+    A.createAnimatedNode(3, { type: 'style', style: { backgroundColor: 2 } });
+    A.connectAnimatedNodes(2, 3);
+    A.createAnimatedNode(4, { type: 'props', props: { style: 3 } });
+    A.connectAnimatedNodes(3, 4);
+    A.connectAnimatedNodeToView(4, 2);
+  }),
+  start: () => batch(() =>
+    A.startAnimatingNode(7, 1, { type: 'frames', frames: ${JSON.stringify(frames)}, toValue: 1, iterations: 1 },
+      (result) => log('end ' + JSON.stringify(result)))),
+  stop: () => A.stopAnimation(7),
+  disconnect: () => batch(() => { A.disconnectAnimatedNodeFromView(4, 2); A.restoreDefaultValues(4); }),
+  setValue: ({ value }) => A.setAnimatedNodeValue(1, value),
+  getValue: () => A.getValue(1, (value) => log('value ' + value)),
+  commit: (props) => commit(props),
+  call: ({ method, args }) => A[method](...args),
+};
+ui.registerEventHandler((_target, type, payload) => commands[type](payload));
+RN$registerCallableModule('AppRegistry', () => ({ runApplication: () => commit({ backgroundColor: ${light | 0} }) }));
+`;
+
+/** A host running the bundle, with the page's background at every frame from now on. */
+async function pageHost() {
+  /** @type {{ timeMs: number, page: number }[]} */
+  const shown = [];
+  const host = createHost(bundle, {
+    locales: ['en-US'],
+    colorScheme: 'light',
+    onFrame: ({ timeMs, children }) =>
+      shown.push({ timeMs, page: colorOf(byTestID(children, 'page'), 'backgroundColor') }),
+  });
+  await host.start();
+  const page = () => {
+    const node = byTestID(host.tree, 'page');
+    assert.ok(node);
+    return node;
+  };
+  /** @param {string} command @param {object} [payload] */
+  const send = (command, payload = {}) => host.sendEvent(page(), command, payload);
+  /** What the bundle logged, as the end and value callbacks write it. */
+  const logged = () => host.logcat.map((l) => l.message);
+  return { host, shown, send, logged, since: (/** @type {number} */ t) => shown.filter((s) => s.timeMs > t) };
+}
+
+describe("the host's native animated driver", () => {
+  it('moves the view through the interpolated colours without a commit, ends exactly on the target and calls back finished', async () => {
+    const { host, shown, send, logged } = await pageHost();
+    await send('build');
+    await send('start');
+    const startedAt = host.nowMs;
+    await host.advance(400);
+
+    const moving = shown.filter((s) => s.timeMs > startedAt);
+    // The queue runs at the first vsync; that frame is the animation's frame 0.
+    assert.equal(moving[0]?.timeMs, frameIntervalMs);
+    assert.deepEqual(
+      moving.slice(0, 13).map((s) => hex(s.page)),
+      frames.map((_, i) => hex(i === 6 ? halfWay : i === 12 ? dark : blendARGB(light | 0, dark | 0, i / 12))),
+    );
+    assert.equal(hex(moving[0]?.page ?? 0), hex(light));
+    // Twelve frames after its first, the end value itself, and nothing moves after it.
+    assert.ok(moving.slice(12).every((s) => s.page === dark));
+    assert.equal(host.commits.length, 1, 'no commit while the colour moved');
+    assert.deepEqual(logged(), ['end {"finished":true,"value":1,"offset":0}']);
+    // JavaScript reads the value back from the native side.
+    await send('getValue');
+    await host.advance(100);
+    assert.deepEqual(logged().at(-1), 'value 1');
+    assert.deepEqual([host.exceptions, host.unknownModules], [[], []]);
+  });
+
+  it('stopped mid-way, keeps the colour it reached and calls back unfinished with the value it had', async () => {
+    const { host, send, logged, since } = await pageHost();
+    await send('build');
+    await send('start');
+    await host.advance(100);
+    await send('stop');
+    const stoppedAt = host.nowMs;
+    await host.advance(300);
+
+    const [line] = logged();
+    const result = JSON.parse(String(line).replace(/^end /, ''));
+    assert.equal(result.finished, false);
+    assert.ok(result.value > 0 && result.value < 1, `stopped at ${result.value}`);
+    const after = since(stoppedAt);
+    const last = after.at(-1)?.page ?? 0;
+    // A stop waits for the queue like any call; once it has run nothing moves.
+    assert.ok(after.slice(5).every((s) => s.page === last));
+    assert.equal(hex(last), hex(blendARGB(light | 0, dark | 0, result.value)));
+    assert.deepEqual(logged().length, 1);
+  });
+
+  it('disconnected from the view, stops writing it: the view keeps the last colour until React gives it one', async () => {
+    const { host, send, since } = await pageHost();
+    await send('build');
+    await send('start');
+    await host.advance(100);
+    await send('disconnect');
+    const disconnectedAt = host.nowMs;
+    await host.advance(300);
+    const kept = since(disconnectedAt).at(-1)?.page ?? 0;
+    assert.ok(kept !== light && kept !== dark, `${hex(kept)} is a colour on the way`);
+    assert.ok(since(disconnectedAt + 5 * frameIntervalMs).every((s) => s.page === kept));
+
+    // A commit of another prop carries the colour on the view along; one of the colour replaces it.
+    await send('commit', { opacity: 0.5 });
+    assert.equal(colorOf(byTestID(host.tree, 'page'), 'backgroundColor'), kept);
+    await send('commit', { backgroundColor: dark | 0 });
+    await host.advance(50);
+    assert.equal(hex(colorOf(byTestID(host.tree, 'page'), 'backgroundColor')), hex(dark));
+    assert.equal(host.commits.length, 3);
+  });
+
+  it('runs a call made outside a batch only once its frame counter has passed the last batch, as Android does', async () => {
+    const { host, send, since } = await pageHost();
+    await send('build');
+    await host.advance(5 * frameIntervalMs);
+    // The batch ran at frame 1 (the batch counter at 2); frame 5 had passed
+    // it by three and caught the batch counter up. A call on its own now
+    // waits until frame 8 passes that by three again.
+    await send('setValue', { value: 0.5 });
+    const setAt = host.nowMs;
+    await host.advance(10 * frameIntervalMs);
+    const firstHalf = since(setAt).findIndex((s) => s.page === halfWay);
+    assert.equal(firstHalf, 2, 'the third frame after the call shows it');
+  });
+
+  it('fails loudly, naming it, at what it does not stand in for', async () => {
+    const { host, send } = await pageHost();
+    await send('call', {
+      method: 'addAnimatedEventToView',
+      args: [2, 'onScroll', { nativeEventPath: ['x'], animatedValueTag: 1 }],
+    });
+    await send('call', { method: 'queueAndExecuteBatchedOperations', args: [[]] });
+    assert.deepEqual(host.unknownModules, ['NativeAnimatedModule.queueAndExecuteBatchedOperations']);
+    assert.match(String(host.exceptions[0]), /addAnimatedEventToView.*not stood in for/);
+    assert.match(String(host.exceptions[1]), /queueAndExecuteBatchedOperations.*does not stand in for/);
+    // A graph the native side cannot build fails the frame that runs it.
+    await send('call', { method: 'connectAnimatedNodeToView', args: [9, 2] });
+    await assert.rejects(
+      host.advance(50),
+      /connectAnimatedNodeToView: animated node with tag \[9\] does not exist/,
+    );
+  });
+});
+
+describe('its arithmetic, as the Kotlin does it', () => {
+  for (const { name, from, to, ratio, expected } of [
+    { name: 'the start', from: light, to: dark, ratio: 0, expected: light },
+    { name: 'the end', from: light, to: dark, ratio: 1, expected: dark },
+    { name: 'half way: each channel truncated', from: light, to: dark, ratio: 0.5, expected: halfWay },
+    { name: 'alpha too', from: 0x00ffffff, to: 0xffffffff, ratio: 0.5, expected: 0x7fffffff },
+  ]) {
+    it(`blends two colours per channel: ${name}`, () => {
+      assert.equal(hex(blendARGB(from | 0, to | 0, ratio)), hex(expected));
+    });
+  }
+
+  for (const { mode, value, expected } of [
+    { mode: 'extend', value: 1.5, expected: 150 },
+    { mode: 'clamp', value: 1.5, expected: 100 },
+    { mode: 'identity', value: 1.5, expected: 1.5 },
+    { mode: 'extend', value: -0.5, expected: -50 },
+    { mode: 'clamp', value: -0.5, expected: 0 },
+  ]) {
+    it(`interpolates numbers beyond the input range by ${mode} (${value})`, () => {
+      assert.equal(interpolateSegment(value, 0, 1, 0, 100, mode, mode), expected);
+    });
+  }
+
+  it('fails on an extrapolation it does not know', () => {
+    assert.throws(
+      () => interpolateSegment(2, 0, 1, 0, 100, 'extend', 'wrap'),
+      /invalid extrapolation type wrap/,
+    );
+  });
+});
