@@ -7,6 +7,9 @@ module.exports = {
   testMatch: ['**/*.test.ts', '**/*.test.tsx', '**/*.test.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   restoreMocks: true,
+  // Microtasks run as they do in the app, under fake timers too: promise jobs
+  // and the native animated driver's batches are not timers.
+  fakeTimers: { doNotFake: ['queueMicrotask'] },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-safe-area-context|@material/material-color-utilities|@formatjs/.*|make-plural))',
   ],

@@ -21,7 +21,8 @@ interface NativeAnimatedApi {
   ): void;
   stopAnimation(animationId: number): void;
   dropAnimatedNode(tag: number): void;
-  flushQueue(): void;
+  setWaitingForIdentifier(id: string): void;
+  unsetWaitingForIdentifier(id: string): void;
 }
 interface NativeAnimatedHelper {
   readonly API: NativeAnimatedApi;
@@ -31,6 +32,31 @@ interface NativeAnimatedHelper {
 
 /** Android's display refresh, which the native animated driver steps by. */
 const frameMs = 1000 / 60;
+
+const batchId = 'toolkit-colour-move';
+let batchOpen = false;
+/**
+ * Gathers the calls of a commit (the attachments of its views and the move's
+ * start, or the letting go at its end) into one batch of operations, as
+ * Animated's own components do: the native side runs a batch with the next
+ * mount, where calls outside one wait some frames. The scope closes the batch
+ * from its effects, which run last in the commit; a batch opened outside one
+ * (a view rendered again mid-move) is closed once the current work is done.
+ */
+function batched(api: NativeAnimatedApi): NativeAnimatedApi {
+  if (!batchOpen) {
+    batchOpen = true;
+    api.setWaitingForIdentifier(batchId);
+    queueMicrotask(() => closeBatch(api));
+  }
+  return api;
+}
+
+function closeBatch(api: NativeAnimatedApi): void {
+  if (!batchOpen) return;
+  batchOpen = false;
+  api.unsetWaitingForIdentifier(batchId);
+}
 
 let helper: NativeAnimatedHelper | undefined;
 function nativeAnimated(): NativeAnimatedHelper {
@@ -90,7 +116,8 @@ export class NativeColourMove implements ColourMove {
     if (this.#endedAt !== undefined || pairs.length === 0) return undefined;
     const viewTag = findNodeHandle(view as Parameters<typeof findNodeHandle>[0]);
     if (viewTag == null) return undefined;
-    const { API, generateNewNodeTag } = nativeAnimated();
+    const { generateNewNodeTag } = nativeAnimated();
+    const API = batched(nativeAnimated().API);
     const valueTag = this.#value();
     const style: Record<string, number> = {};
     for (const pair of pairs) style[pair.property] = this.#interpolation(valueTag, pair.from, pair.to);
@@ -101,9 +128,9 @@ export class NativeColourMove implements ColourMove {
     API.createAnimatedNode(propsTag, { type: 'props', props: { style: styleTag } });
     API.connectAnimatedNodes(styleTag, propsTag);
     API.connectAnimatedNodeToView(propsTag, viewTag);
-    API.flushQueue();
     this.#attached++;
     return () => {
+      batched(API);
       // The view keeps the colours it shows; the render that lets it go gives it the same ones.
       API.disconnectAnimatedNodeFromView(propsTag, viewTag);
       API.disconnectAnimatedNodes(styleTag, propsTag);
@@ -112,13 +139,13 @@ export class NativeColourMove implements ColourMove {
       API.dropAnimatedNode(styleTag);
       this.#attached--;
       this.#dropShared();
-      API.flushQueue();
     };
   }
 
   /** Starts the move on the views attached so far; `onEnd` is called when it has reached the end. */
   run(onEnd: () => void): void {
-    const { API, generateNewAnimationId } = nativeAnimated();
+    const { generateNewAnimationId } = nativeAnimated();
+    const API = batched(nativeAnimated().API);
     const valueTag = this.#value();
     // Timing's frames: 0, one step a frame, and exactly 1 last.
     const count = Math.max(1, Math.round(this.#durationMs / frameMs));
@@ -140,7 +167,7 @@ export class NativeColourMove implements ColourMove {
         if (result.finished) onEnd();
       },
     );
-    API.flushQueue();
+    closeBatch(API);
   }
 
   /** Stops the move where it is (another one takes over from there), or lets its nodes go once it has ended. */
@@ -148,15 +175,17 @@ export class NativeColourMove implements ColourMove {
     if (this.#running && this.#animationId !== undefined) {
       this.#running = false;
       this.#endedAt = performance.now();
-      nativeAnimated().API.stopAnimation(this.#animationId);
+      batched(nativeAnimated().API).stopAnimation(this.#animationId);
     }
     this.#endedAt ??= performance.now();
     this.#dropShared();
+    if (helper !== undefined) closeBatch(helper.API);
   }
 
   #value(): number {
     if (this.#valueTag === undefined) {
-      const { API, generateNewNodeTag } = nativeAnimated();
+      const { generateNewNodeTag } = nativeAnimated();
+      const API = batched(nativeAnimated().API);
       this.#valueTag = generateNewNodeTag();
       API.createAnimatedNode(this.#valueTag, { type: 'value', value: 0, offset: 0 });
     }
@@ -167,7 +196,8 @@ export class NativeColourMove implements ColourMove {
     const key = `${from}:${to}`;
     let tag = this.#interpolations.get(key);
     if (tag === undefined) {
-      const { API, generateNewNodeTag } = nativeAnimated();
+      const { generateNewNodeTag } = nativeAnimated();
+      const API = batched(nativeAnimated().API);
       tag = generateNewNodeTag();
       API.createAnimatedNode(tag, {
         type: 'interpolation',
@@ -187,7 +217,7 @@ export class NativeColourMove implements ColourMove {
   #dropShared(): void {
     if (this.#running || this.#endedAt === undefined || this.#attached > 0 || this.#valueTag === undefined)
       return;
-    const { API } = nativeAnimated();
+    const API = batched(nativeAnimated().API);
     for (const tag of this.#interpolations.values()) {
       API.disconnectAnimatedNodes(this.#valueTag, tag);
       API.dropAnimatedNode(tag);
@@ -195,6 +225,5 @@ export class NativeColourMove implements ColourMove {
     this.#interpolations.clear();
     API.dropAnimatedNode(this.#valueTag);
     this.#valueTag = undefined;
-    API.flushQueue();
   }
 }
