@@ -1,35 +1,45 @@
 import type { ReactNode } from 'react';
-import { Card as PaperCard } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
 
-import { toCssColor } from '../theme/color';
 import { shapeStyle } from '../theme/style_values';
-import { useShownTheme } from '../theme/shown_theme';
+import { useThemeColours } from '../theme/theme_colours';
 import { useThemeData } from '../theme/theme';
-import { PaperThemeScope } from './paper_theme_scope';
 
-type Elevation = 0 | 1 | 2 | 3 | 4 | 5;
+/** The shadow Android casts under each Material 3 elevation level, as react-native-paper's surfaces set it. */
+const androidElevation = [0, 3, 6, 9, 12, 15] as const;
 
-/** A Material 3 card, with the elevation and shape of the theme's card style. */
+/**
+ * A Material 3 card, with the elevation and shape of the theme's card style:
+ * on its own container colour (Material 3 keeps a card there at any
+ * elevation, so a flat card still stands apart from the page), rounded 12,
+ * with the system's shadow for its level. It is laid out as react-native-
+ * paper's elevated card is, and drawn by the toolkit so that its colour moves
+ * with a light/dark switch as the toolkit's other views do. The browser's
+ * variant is card.web.tsx.
+ */
 export function Card(props: { readonly children: ReactNode; readonly testID?: string }): ReactNode {
-  const { cardTheme } = useThemeData();
-  // Paper draws the card: its colour steps with the frames of a switch, as Paper's own do.
-  const { colorScheme } = useShownTheme();
-  const elevation = Math.max(0, Math.min(5, Math.round(cardTheme.elevation ?? 1))) as Elevation;
+  const { cardTheme, colorScheme } = useThemeData();
+  const level = Math.max(0, Math.min(5, Math.round(cardTheme.elevation ?? 1)));
+  const { style: colours, attach } = useThemeColours({ backgroundColor: colorScheme.surfaceContainerLow });
   return (
-    <PaperThemeScope>
-      <PaperCard
-        mode="elevated"
-        elevation={elevation}
-        // Material 3 keeps a card on its own container colour at any elevation, so a
-        // flat card still stands apart from the page.
-        style={[
-          { backgroundColor: toCssColor(colorScheme.surfaceContainerLow) },
-          cardTheme.shape ? shapeStyle(cardTheme.shape) : undefined,
-        ]}
-        testID={props.testID}
-      >
+    <View
+      ref={attach}
+      style={[
+        styles.card,
+        { elevation: androidElevation[level] },
+        cardTheme.shape ? shapeStyle(cardTheme.shape) : undefined,
+        colours,
+      ]}
+      testID={props.testID === undefined ? undefined : `${props.testID}-container`}
+    >
+      <View style={styles.content} testID={props.testID}>
         {props.children}
-      </PaperCard>
-    </PaperThemeScope>
+      </View>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 12 },
+  content: { flexShrink: 1 },
+});

@@ -4,7 +4,7 @@ import { ThemeProvider } from 'react-native-paper';
 
 import { toPaperTheme } from '../theme/paper_theme';
 import { useTextGeometry, type TextGeometry } from '../theme/text_geometry';
-import { useShownTheme } from '../theme/shown_theme';
+import { useThemeData } from '../theme/theme';
 import type { ThemeData } from '../theme/theme_data';
 
 // One Paper theme per theme description and text geometry, so every Paper
@@ -33,10 +33,12 @@ export function paperThemeOf(theme: ThemeData, geometry: TextGeometry | null): M
  * Gives the react-native-paper component below it the theme in scope, mapped
  * onto Paper's theme. Each of the toolkit's Paper-drawn controls brings its
  * own, so Paper's theming is loaded only where such a control is used.
- * During a switch on a phone it gives each frame's colours (useShownTheme).
+ * Paper takes its colours from this theme object, not from the views the
+ * light/dark switch moves: on a phone a Paper-drawn control would take the new
+ * colours at once, so the controls a phone shows are drawn by the toolkit.
  */
 export function PaperThemeScope(props: { readonly children: ReactNode }): ReactNode {
-  const theme = useShownTheme();
+  const theme = useThemeData();
   const geometry = useTextGeometry();
   return <ThemeProvider theme={paperThemeOf(theme, geometry)}>{props.children}</ThemeProvider>;
 }

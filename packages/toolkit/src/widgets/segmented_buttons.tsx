@@ -1,8 +1,18 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import SegmentedButtonItem from 'react-native-paper/lib/module/components/SegmentedButtons/SegmentedButtonItem';
+import {
+  Text as NativeText,
+  Pressable,
+  StyleSheet,
+  View,
+  type PressableStateCallbackType,
+} from 'react-native';
 
-import { PaperThemeScope } from './paper_theme_scope';
+import type { ColorScheme } from '../theme/color_scheme';
+import { useThemeColours, type ThemeColour } from '../theme/theme_colours';
+import { useTextGeometry } from '../theme/text_geometry';
+import { useThemeData } from '../theme/theme';
+import { textBaseStyle } from '../theme/typography';
+import { paperThemeOf } from './paper_theme_scope';
 import { TouchArea } from './touch_area';
 
 export interface Segment<T extends string> {
@@ -22,59 +32,166 @@ export interface SegmentedButtonsProps<T extends string> {
 
 // The height Material 3 draws segmented buttons at, their outline included.
 const drawnHeight = 40;
-// The outline Paper draws around each segment's pressable.
+// The outline drawn around each segment's pressable.
 const outlineWidth = 1;
+// Fully rounded ends at the 40-point height.
+const endRadius = drawnHeight / 2;
+// Material 3's state layers: the label's colour over the segment.
+const hoveredOpacity = 0.08;
+const pressedOpacity = 0.1;
+
+/** What the browser adds to a press state: whether the pointer is over the segment. */
+type PressState = PressableStateCallbackType & { readonly hovered?: boolean };
 
 /**
- * Material 3 segmented buttons with a single choice, in the theme's colours.
- * Each segment is Paper's own segment, drawn 40 high in a touch area of its
- * own, so a tap just above or below a segment chooses that segment. A label
- * is one line, as Material draws it, and ends in an ellipsis where a segment
- * is too narrow for it; the segments grow in height with the text.
+ * Material 3 segmented buttons with a single choice, in the theme's colours:
+ * the outline in `outline`, the chosen segment on `secondaryContainer` with
+ * its label in `onSecondaryContainer`, the others' labels in `onSurface`.
+ * Each segment is drawn 40 high in a touch area of its own, so a tap just
+ * above or below a segment chooses that segment. A label is one line, as
+ * Material draws it, and ends in an ellipsis where a segment is too narrow
+ * for it; the segments grow in height with the text. They are drawn by the
+ * toolkit (as react-native-paper lays its segments out), so their colours
+ * move with a light/dark switch as the toolkit's other views do.
  */
 export function SegmentedButtons<T extends string>(props: SegmentedButtonsProps<T>): ReactNode {
   const last = props.segments.length - 1;
   return (
-    <PaperThemeScope>
-      <View style={styles.row} testID={props.testID}>
-        {props.segments.map((segment, i) => {
-          const onPress = () => props.onValueChange(segment.value);
-          return (
-            <TouchArea
-              key={segment.value}
-              drawnHeight={drawnHeight}
-              pressableInset={outlineWidth}
-              onPress={onPress}
-              disabled={false}
-              style={styles.segmentArea}
-              testID={segment.testID === undefined ? undefined : `${segment.testID}-touch-area`}
-            >
-              {(hitSlop) => (
-                <SegmentedButtonItem
-                  value={segment.value}
-                  label={segment.label}
-                  checked={segment.value === props.value}
-                  segment={i === 0 ? 'first' : i === last ? 'last' : undefined}
-                  onPress={onPress}
-                  hitSlop={hitSlop}
-                  style={styles.segment}
-                  testID={segment.testID}
-                />
-              )}
-            </TouchArea>
-          );
-        })}
-      </View>
-    </PaperThemeScope>
+    <View style={styles.row} testID={props.testID}>
+      {props.segments.map((segment, i) => {
+        const onPress = () => props.onValueChange(segment.value);
+        return (
+          <TouchArea
+            key={segment.value}
+            drawnHeight={drawnHeight}
+            pressableInset={outlineWidth}
+            onPress={onPress}
+            disabled={false}
+            style={styles.segmentArea}
+            testID={segment.testID === undefined ? undefined : `${segment.testID}-touch-area`}
+          >
+            {(hitSlop) => (
+              <SegmentButton
+                label={segment.label}
+                checked={segment.value === props.value}
+                place={i === 0 ? 'first' : i === last ? 'last' : 'middle'}
+                onPress={onPress}
+                hitSlop={hitSlop}
+                testID={segment.testID}
+              />
+            )}
+          </TouchArea>
+        );
+      })}
+    </View>
   );
+}
+
+interface SegmentButtonProps {
+  readonly label: string;
+  readonly checked: boolean;
+  /** Where the segment sits in the row: its outer corners are rounded, and segments share their dividing line. */
+  readonly place: 'first' | 'middle' | 'last';
+  readonly onPress: () => void;
+  readonly hitSlop: Parameters<TouchAreaChild>[0];
+  readonly testID: string | undefined;
+}
+type TouchAreaChild = Parameters<typeof TouchArea>[0]['children'];
+
+function labelColourOf(colorScheme: ColorScheme, checked: boolean) {
+  return checked ? colorScheme.onSecondaryContainer : colorScheme.onSurface;
+}
+
+function SegmentButton(props: SegmentButtonProps): ReactNode {
+  const theme = useThemeData();
+  const { colorScheme } = theme;
+  const labelColour = labelColourOf(colorScheme, props.checked);
+  const { style: outlineColours, attach: attachOutline } = useThemeColours({
+    borderColor: colorScheme.outline,
+    backgroundColor: props.checked ? colorScheme.secondaryContainer : 0x00000000,
+  });
+  const { style: labelColours, attach: attachLabel } = useThemeColours({ color: labelColour });
+  // The label style the theme gives Paper's controls, as the filled button's label has it.
+  const label = paperThemeOf(theme, useTextGeometry()).fonts.labelLarge;
+  const corners = cornersOf(props.place);
+  const layer = (state: PressState) =>
+    state.pressed ? pressedOpacity : state.hovered === true ? hoveredOpacity : 0;
+  return (
+    <View ref={attachOutline} style={[styles.outline, corners, outlineColours]}>
+      <Pressable
+        testID={props.testID}
+        accessibilityRole="button"
+        accessibilityLabel={props.label}
+        accessibilityState={{ disabled: false, checked: props.checked }}
+        onPress={props.onPress}
+        hitSlop={props.hitSlop}
+        style={[styles.pressable, radiiOf(corners)]}
+      >
+        {(state: PressState) => (
+          <>
+            {layer(state) > 0 ? (
+              <SegmentStateLayer corners={corners} colour={[labelColour, layer(state)]} />
+            ) : null}
+            <View style={styles.content}>
+              <NativeText
+                ref={attachLabel}
+                numberOfLines={1}
+                selectable={false}
+                style={[textBaseStyle(), label, styles.label, labelColours]}
+                testID={props.testID === undefined ? undefined : `${props.testID}-label`}
+              >
+                {props.label}
+              </NativeText>
+            </View>
+          </>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+/** The press or hover layer over a segment: its label's colour at the state's opacity. */
+function SegmentStateLayer(props: { readonly corners: object; readonly colour: ThemeColour }): ReactNode {
+  const { style: colours, attach } = useThemeColours({ backgroundColor: props.colour });
+  return <View ref={attach} style={[StyleSheet.absoluteFill, radiiOf(props.corners), colours]} />;
+}
+
+/** A segment's outline: rounded at the row's ends, square where segments meet, one line between two segments. */
+function cornersOf(place: SegmentButtonProps['place']) {
+  const start = place === 'first' ? endRadius : 0;
+  const end = place === 'last' ? endRadius : 0;
+  return {
+    borderTopLeftRadius: start,
+    borderBottomLeftRadius: start,
+    borderTopRightRadius: end,
+    borderBottomRightRadius: end,
+    // The next segment draws the line they share.
+    borderRightWidth: place === 'last' ? outlineWidth : 0,
+  };
+}
+
+/** The radii inside the outline, for what is drawn within it. */
+function radiiOf(corners: object) {
+  const { borderTopLeftRadius, borderBottomLeftRadius, borderTopRightRadius, borderBottomRightRadius } =
+    corners as ReturnType<typeof cornersOf>;
+  return { borderTopLeftRadius, borderBottomLeftRadius, borderTopRightRadius, borderBottomRightRadius };
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  // The segments share the row evenly, as Paper lays them out.
+  // The segments share the row evenly.
   segmentArea: { flex: 1 },
   // In its area a segment takes the height its label needs (at least
-  // Material's 40), not Paper's share of a row: no fixed height a larger
-  // text would be cut by.
-  segment: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', minHeight: drawnHeight },
+  // Material's 40): no fixed height a larger text would be cut by.
+  outline: { minWidth: 76, minHeight: drawnHeight, borderWidth: outlineWidth, borderStyle: 'solid' },
+  pressable: { flexGrow: 1, overflow: 'hidden' },
+  content: {
+    flexGrow: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 9,
+    paddingHorizontal: 16,
+  },
+  label: { textAlign: 'center', flexShrink: 1 },
 });
