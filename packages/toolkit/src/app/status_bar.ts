@@ -1,6 +1,6 @@
 import { useContext, useEffect } from 'react';
 
-import { ShownThemeContext } from '../context/build_context';
+import { ThemeScopeContext } from '../context/build_context';
 
 /**
  * The system status bar's icons over the app: light on a dark theme on
@@ -12,7 +12,7 @@ import { ShownThemeContext } from '../context/build_context';
  * status_bar.web.ts.
  */
 export function StatusBar(): null {
-  const style = useContext(ShownThemeContext)?.brightness === 'dark' ? 'light' : 'dark';
+  const style = useContext(ThemeScopeContext)?.brightness === 'dark' ? 'light' : 'dark';
   useEffect(() => {
     statusBarLibrary().setStatusBarStyle(style);
   }, [style]);

@@ -12,17 +12,11 @@ export interface LocalizationsScope {
 
 export const LocalizationsScopeContext = createContext<LocalizationsScope | undefined>(undefined);
 /**
- * The theme description in scope: what lookups such as `Theme.of` give. It
- * changes once per light/dark change, at its start.
+ * The theme description in scope: what lookups such as `Theme.of` give, and
+ * the toolkit's components draw. It changes once per light/dark change, at its
+ * start; the colours on screen follow over the switch (theme_colours.ts).
  */
 export const ThemeScopeContext = createContext<ThemeData | undefined>(undefined);
-
-/**
- * The theme on screen, which moves on every frame of a light/dark switch on a
- * phone: only the toolkit's components that draw its colours read it, so a
- * frame re-renders them and not the tree around them.
- */
-export const ShownThemeContext = createContext<ThemeData | undefined>(undefined);
 
 /**
  * A component's place in the tree, as far as lookups need it: the enclosing

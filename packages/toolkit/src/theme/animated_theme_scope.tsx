@@ -1,9 +1,8 @@
 import { useLayoutEffect, useState, type ReactNode } from 'react';
 
-import { ShownThemeContext } from '../context/build_context';
 import { ColourMoveContext } from './colour_move';
 import { lerpThemeData } from './lerp_theme';
-import { NativeColourMove, nativeColourMovesAvailable } from './native_colour_move';
+import type { NativeColourMove } from './native_colour_move';
 import type { ThemeData } from './theme_data';
 
 export interface AnimatedThemeScopeProps {
@@ -38,8 +37,11 @@ export function AnimatedThemeScope(props: AnimatedThemeScopeProps): ReactNode {
     // The theme on screen: where a running move has got to.
     const { move } = state;
     const from = move === null ? state.target : lerpThemeData(move.fromTheme, move.toTheme, move.progress());
-    const moves = durationMs > 0 && nativeColourMovesAvailable();
-    setState({ target, move: moves ? new NativeColourMove(from, target, durationMs) : null });
+    const moves = durationMs > 0 ? nativeColourMoves() : undefined;
+    setState({
+      target,
+      move: moves?.available() ? new moves.NativeColourMove(from, target, durationMs) : null,
+    });
   }
 
   // After the views of the first render of a move have attached to it.
@@ -50,9 +52,12 @@ export function AnimatedThemeScope(props: AnimatedThemeScopeProps): ReactNode {
     return () => move.stop();
   }, [move]);
 
-  return (
-    <ShownThemeContext.Provider value={target}>
-      <ColourMoveContext.Provider value={move}>{props.children}</ColourMoveContext.Provider>
-    </ShownThemeContext.Provider>
-  );
+  return <ColourMoveContext.Provider value={move}>{props.children}</ColourMoveContext.Provider>;
+}
+
+/** The native driver's side of the moves, loaded at the first change: it is not part of the first frame. */
+function nativeColourMoves() {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see above
+  const moves = require('./native_colour_move') as typeof import('./native_colour_move');
+  return { NativeColourMove: moves.NativeColourMove, available: moves.nativeColourMovesAvailable };
 }

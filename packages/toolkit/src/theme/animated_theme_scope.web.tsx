@@ -1,6 +1,5 @@
 import { useLayoutEffect, useState, type ReactNode } from 'react';
 
-import { ShownThemeContext } from '../context/build_context';
 import type { AnimatedThemeScopeProps } from './animated_theme_scope';
 import { animateColoursFrom, shownColours } from './colour_switch.web';
 import type { ThemeData } from './theme_data';
@@ -35,5 +34,5 @@ export function AnimatedThemeScope(props: AnimatedThemeScopeProps): ReactNode {
     if (move.from !== undefined) animateColoursFrom(move.from, durationMs);
   }, [move, durationMs]);
 
-  return <ShownThemeContext.Provider value={target}>{props.children}</ShownThemeContext.Provider>;
+  return props.children;
 }

@@ -35,8 +35,12 @@ export interface ColourMove {
   readonly toTheme: ThemeData;
   /** How far the move is, from 0 to 1, by the clock. */
   progress(): number;
-  /** Moves a view's colours from each pair's `from` to its `to`; the returned function lets it go. */
-  attach(view: object, pairs: readonly ColourPair[]): (() => void) | undefined;
+  /**
+   * The ref that moves a view's colours from each pair's `from` to its `to`
+   * (and lets the view go when React does): the same function for the same
+   * pairs throughout the move, so a render within it attaches nothing anew.
+   */
+  attacher(pairs: readonly ColourPair[]): (view: object | null) => (() => void) | undefined;
 }
 
 /** The move under way, or null between switches (always null in a browser, which animates otherwise). */

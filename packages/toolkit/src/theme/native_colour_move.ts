@@ -90,37 +90,51 @@ function nativeColour(colour: number): number {
 export class NativeColourMove implements ColourMove {
   readonly fromTheme: ThemeData;
   readonly toTheme: ThemeData;
-  readonly #durationMs: number;
-  #valueTag: number | undefined;
-  #animationId: number | undefined;
-  #startedAt: number | undefined;
-  #endedAt: number | undefined;
-  #running = false;
+  private readonly durationMs: number;
+  private valueTag: number | undefined;
+  private animationId: number | undefined;
+  private startedAt: number | undefined;
+  private endedAt: number | undefined;
+  private running = false;
   /** Interpolation nodes by colour pair, shared by the views that move between the same two colours. */
-  readonly #interpolations = new Map<string, number>();
-  #attached = 0;
+  private readonly interpolations = new Map<string, number>();
+  private attached = 0;
 
   constructor(fromTheme: ThemeData, toTheme: ThemeData, durationMs: number) {
     this.fromTheme = fromTheme;
     this.toTheme = toTheme;
-    this.#durationMs = durationMs;
+    this.durationMs = durationMs;
   }
 
   progress(): number {
-    if (this.#startedAt === undefined) return 0;
-    const at = this.#endedAt ?? performance.now();
-    return Math.min(1, Math.max(0, (at - this.#startedAt) / this.#durationMs));
+    if (this.startedAt === undefined) return 0;
+    const at = this.endedAt ?? performance.now();
+    return Math.min(1, Math.max(0, (at - this.startedAt) / this.durationMs));
   }
 
-  attach(view: object, pairs: readonly ColourPair[]): (() => void) | undefined {
-    if (this.#endedAt !== undefined || pairs.length === 0) return undefined;
+  /** Ref callbacks by colour pairs. */
+  private readonly attachers = new Map<string, (view: object | null) => (() => void) | undefined>();
+
+  attacher(pairs: readonly ColourPair[]): (view: object | null) => (() => void) | undefined {
+    let key = '';
+    for (const pair of pairs) key += `${pair.property}:${pair.from}:${pair.to};`;
+    let attacher = this.attachers.get(key);
+    if (attacher === undefined) {
+      attacher = (view) => (view === null ? undefined : this.attach(view, pairs));
+      this.attachers.set(key, attacher);
+    }
+    return attacher;
+  }
+
+  private attach(view: object, pairs: readonly ColourPair[]): (() => void) | undefined {
+    if (this.endedAt !== undefined || pairs.length === 0) return undefined;
     const viewTag = findNodeHandle(view as Parameters<typeof findNodeHandle>[0]);
     if (viewTag == null) return undefined;
     const { generateNewNodeTag } = nativeAnimated();
     const API = batched(nativeAnimated().API);
-    const valueTag = this.#value();
+    const valueTag = this.value();
     const style: Record<string, number> = {};
-    for (const pair of pairs) style[pair.property] = this.#interpolation(valueTag, pair.from, pair.to);
+    for (const pair of pairs) style[pair.property] = this.interpolation(valueTag, pair.from, pair.to);
     const styleTag = generateNewNodeTag();
     API.createAnimatedNode(styleTag, { type: 'style', style });
     for (const tag of Object.values(style)) API.connectAnimatedNodes(tag, styleTag);
@@ -128,7 +142,7 @@ export class NativeColourMove implements ColourMove {
     API.createAnimatedNode(propsTag, { type: 'props', props: { style: styleTag } });
     API.connectAnimatedNodes(styleTag, propsTag);
     API.connectAnimatedNodeToView(propsTag, viewTag);
-    this.#attached++;
+    this.attached++;
     return () => {
       batched(API);
       // The view keeps the colours it shows; the render that lets it go gives it the same ones.
@@ -137,8 +151,8 @@ export class NativeColourMove implements ColourMove {
       API.dropAnimatedNode(propsTag);
       for (const tag of Object.values(style)) API.disconnectAnimatedNodes(tag, styleTag);
       API.dropAnimatedNode(styleTag);
-      this.#attached--;
-      this.#dropShared();
+      this.attached--;
+      this.dropShared();
     };
   }
 
@@ -146,24 +160,24 @@ export class NativeColourMove implements ColourMove {
   run(onEnd: () => void): void {
     const { generateNewAnimationId } = nativeAnimated();
     const API = batched(nativeAnimated().API);
-    const valueTag = this.#value();
+    const valueTag = this.value();
     // Timing's frames: 0, one step a frame, and exactly 1 last.
-    const count = Math.max(1, Math.round(this.#durationMs / frameMs));
+    const count = Math.max(1, Math.round(this.durationMs / frameMs));
     const frames = Array.from({ length: count }, (_, i) => i / count);
     frames.push(1);
     const animationId = generateNewAnimationId();
-    this.#animationId = animationId;
-    this.#running = true;
-    this.#startedAt = performance.now();
+    this.animationId = animationId;
+    this.running = true;
+    this.startedAt = performance.now();
     API.startAnimatingNode(
       animationId,
       valueTag,
       { type: 'frames', frames, toValue: 1, iterations: 1 },
       (result) => {
-        if (!this.#running) return;
-        this.#running = false;
-        this.#endedAt = performance.now();
-        this.#dropShared();
+        if (!this.running) return;
+        this.running = false;
+        this.endedAt = performance.now();
+        this.dropShared();
         if (result.finished) onEnd();
       },
     );
@@ -172,29 +186,29 @@ export class NativeColourMove implements ColourMove {
 
   /** Stops the move where it is (another one takes over from there), or lets its nodes go once it has ended. */
   stop(): void {
-    if (this.#running && this.#animationId !== undefined) {
-      this.#running = false;
-      this.#endedAt = performance.now();
-      batched(nativeAnimated().API).stopAnimation(this.#animationId);
+    if (this.running && this.animationId !== undefined) {
+      this.running = false;
+      this.endedAt = performance.now();
+      batched(nativeAnimated().API).stopAnimation(this.animationId);
     }
-    this.#endedAt ??= performance.now();
-    this.#dropShared();
+    this.endedAt ??= performance.now();
+    this.dropShared();
     if (helper !== undefined) closeBatch(helper.API);
   }
 
-  #value(): number {
-    if (this.#valueTag === undefined) {
+  private value(): number {
+    if (this.valueTag === undefined) {
       const { generateNewNodeTag } = nativeAnimated();
       const API = batched(nativeAnimated().API);
-      this.#valueTag = generateNewNodeTag();
-      API.createAnimatedNode(this.#valueTag, { type: 'value', value: 0, offset: 0 });
+      this.valueTag = generateNewNodeTag();
+      API.createAnimatedNode(this.valueTag, { type: 'value', value: 0, offset: 0 });
     }
-    return this.#valueTag;
+    return this.valueTag;
   }
 
-  #interpolation(valueTag: number, from: number, to: number): number {
+  private interpolation(valueTag: number, from: number, to: number): number {
     const key = `${from}:${to}`;
-    let tag = this.#interpolations.get(key);
+    let tag = this.interpolations.get(key);
     if (tag === undefined) {
       const { generateNewNodeTag } = nativeAnimated();
       const API = batched(nativeAnimated().API);
@@ -208,22 +222,22 @@ export class NativeColourMove implements ColourMove {
         extrapolateRight: 'clamp',
       });
       API.connectAnimatedNodes(valueTag, tag);
-      this.#interpolations.set(key, tag);
+      this.interpolations.set(key, tag);
     }
     return tag;
   }
 
   /** The value and the interpolations go once the move is over and no view uses them. */
-  #dropShared(): void {
-    if (this.#running || this.#endedAt === undefined || this.#attached > 0 || this.#valueTag === undefined)
+  private dropShared(): void {
+    if (this.running || this.endedAt === undefined || this.attached > 0 || this.valueTag === undefined)
       return;
     const API = batched(nativeAnimated().API);
-    for (const tag of this.#interpolations.values()) {
-      API.disconnectAnimatedNodes(this.#valueTag, tag);
+    for (const tag of this.interpolations.values()) {
+      API.disconnectAnimatedNodes(this.valueTag, tag);
       API.dropAnimatedNode(tag);
     }
-    this.#interpolations.clear();
-    API.dropAnimatedNode(this.#valueTag);
-    this.#valueTag = undefined;
+    this.interpolations.clear();
+    API.dropAnimatedNode(this.valueTag);
+    this.valueTag = undefined;
   }
 }

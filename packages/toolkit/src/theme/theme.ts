@@ -1,7 +1,7 @@
 import { AbsentValueError } from '../errors';
 import { useContext } from 'react';
 
-import { ShownThemeContext, type BuildContext } from '../context/build_context';
+import { ThemeScopeContext, type BuildContext } from '../context/build_context';
 import type { ThemeData } from './theme_data';
 
 /** Lookups of the theme that encloses a context. */
@@ -29,7 +29,7 @@ export const Theme = {
  * Fails outside the app container.
  */
 export function useThemeData(): ThemeData {
-  const theme = useContext(ShownThemeContext);
+  const theme = useContext(ThemeScopeContext);
   if (theme === undefined) {
     throw new AbsentValueError(
       'A themed component was rendered outside the app container, which provides the theme.',

@@ -1,16 +1,23 @@
-import { toStyleColor, toStyleColorAt } from './style_color';
-import type { ThemeColourProps, ViewColours } from './theme_colours';
+import { useContext } from 'react';
 
-export type { ThemeColour, ThemeColourProps, ViewColours } from './theme_colours';
+import { ThemeScopeContext } from '../context/build_context';
+import { toStyleColor, toStyleColorAt } from './style_color';
+import { unthemedStyle, type ColourStyle, type PickColours, type ThemeColourProps } from './theme_colours';
+
+export type { ColourStyle, PickColours, ThemeColour, ThemeColourProps, ViewColours } from './theme_colours';
 
 /**
- * The style colours of one of the toolkit's views, in a browser: the colours
- * as given. The browser moves them itself during a light/dark switch
- * (colour_switch.web.ts), so there is nothing to attach.
+ * The style colours of one of the toolkit's views, in a browser: `pick` of
+ * the theme in scope. The browser moves them itself during a light/dark
+ * switch (colour_switch.web.ts), so there is nothing to attach.
  */
-export function useThemeColours(colours: ViewColours): ThemeColourProps {
+export function useThemeColours(pick: PickColours, unthemed?: ColourStyle): ThemeColourProps {
+  const theme = useContext(ThemeScopeContext);
+  if (theme === undefined) return { style: unthemedStyle(unthemed), attach: undefined };
+  const colours = pick(theme);
   const style: Record<string, ReturnType<typeof toStyleColor>> = {};
-  for (const [property, colour] of Object.entries(colours)) {
+  for (const property in colours) {
+    const colour = colours[property as keyof typeof colours];
     if (colour !== undefined)
       style[property] =
         typeof colour === 'number' ? toStyleColor(colour) : toStyleColorAt(colour[0], colour[1]);

@@ -6,6 +6,7 @@ import type { Color } from '../theme/color';
 import { toStyleColor } from '../theme/style_color';
 import { useThemeColours } from '../theme/theme_colours';
 import { useThemeData } from '../theme/theme';
+import type { ThemeData } from '../theme/theme_data';
 import { typescaleTextStyle, useTextGeometry } from '../theme/text_geometry';
 import { textBaseStyle } from '../theme/typography';
 
@@ -26,25 +27,29 @@ export interface AppBarProps {
  * The bar grows past 64 when the title's line needs it (a tall script at a
  * large text size); the title keeps to one line and ends with an ellipsis.
  */
+const appBarBackground = ({ appBarTheme, colorScheme }: ThemeData) => ({
+  backgroundColor: appBarTheme.backgroundColor ?? colorScheme.surface,
+});
+const appBarForeground = ({ appBarTheme, colorScheme }: ThemeData) => ({
+  color: appBarTheme.foregroundColor ?? colorScheme.onSurface,
+});
+
 export function AppBar(props: AppBarProps): ReactNode {
   const theme = useThemeData();
   const { appBarTheme, colorScheme } = theme;
-  const background = appBarTheme.backgroundColor ?? colorScheme.surface;
-  const { style: rootColours, attach: attachRoot } = useThemeColours({ backgroundColor: background });
-  const { style: barColours, attach: attachBar } = useThemeColours({ backgroundColor: background });
-  const { style: titleColours, attach: attachTitle } = useThemeColours({
-    color: appBarTheme.foregroundColor ?? colorScheme.onSurface,
-  });
+  // The bar and the layer behind the status bar share one colour, and one attachment.
+  const { style: backgroundColours, attach: attachBackground } = useThemeColours(appBarBackground);
+  const { style: titleColours, attach: attachTitle } = useThemeColours(appBarForeground);
   const elevation = appBarTheme.elevation ?? 0;
   const centered = appBarTheme.centerTitle === true;
   const insets = useSafeAreaInsets();
   const titleStyle = typescaleTextStyle('titleLarge', useTextGeometry());
   return (
     <View
-      ref={attachRoot}
+      ref={attachBackground}
       testID="app-bar-root-layer"
       style={[
-        rootColours,
+        backgroundColours,
         {
           zIndex: elevation > 0 ? 1 : 0,
           elevation,
@@ -55,7 +60,7 @@ export function AppBar(props: AppBarProps): ReactNode {
       ]}
     >
       {/* The page's banner landmark. */}
-      <View ref={attachBar} role="banner" testID="app-bar" style={[styles.bar, barColours]}>
+      <View ref={attachBackground} role="banner" testID="app-bar" style={[styles.bar, backgroundColours]}>
         {centered ? <View style={styles.centringGap} /> : null}
         <View
           testID="app-bar-title"

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { shapeStyle } from '../theme/style_values';
 import { useThemeColours } from '../theme/theme_colours';
 import { useThemeData } from '../theme/theme';
+import type { ThemeData } from '../theme/theme_data';
 
 /** The shadow Android casts under each Material 3 elevation level, as react-native-paper's surfaces set it. */
 const androidElevation = [0, 3, 6, 9, 12, 15] as const;
@@ -17,10 +18,12 @@ const androidElevation = [0, 3, 6, 9, 12, 15] as const;
  * with a light/dark switch as the toolkit's other views do. The browser's
  * variant is card.web.tsx.
  */
+const cardBackground = (theme: ThemeData) => ({ backgroundColor: theme.colorScheme.surfaceContainerLow });
+
 export function Card(props: { readonly children: ReactNode; readonly testID?: string }): ReactNode {
-  const { cardTheme, colorScheme } = useThemeData();
+  const { cardTheme } = useThemeData();
   const level = Math.max(0, Math.min(5, Math.round(cardTheme.elevation ?? 1)));
-  const { style: colours, attach } = useThemeColours({ backgroundColor: colorScheme.surfaceContainerLow });
+  const { style: colours, attach } = useThemeColours(cardBackground);
   return (
     <View
       ref={attach}

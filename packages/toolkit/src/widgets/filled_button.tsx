@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { borderRadiusStyle, shapeStyle } from '../theme/style_values';
-import { useThemeColours, type ThemeColour } from '../theme/theme_colours';
+import { useThemeColours } from '../theme/theme_colours';
 import { useTextGeometry } from '../theme/text_geometry';
 import { useThemeData } from '../theme/theme';
 import { paperThemeOf } from './paper_theme_scope';
@@ -44,18 +44,17 @@ type PressState = PressableStateCallbackType & { readonly hovered?: boolean };
  */
 export function FilledButton(props: FilledButtonProps): ReactNode {
   const theme = useThemeData();
-  const { colorScheme } = theme;
   const shape = theme.filledButtonTheme.style?.shape;
   const disabled = props.disabled === true;
   // The label style the theme gives Paper's controls, so it follows the theme's type scale as they do.
   const label = paperThemeOf(theme, useTextGeometry()).fonts.labelLarge;
   const radius = shape ? borderRadiusStyle(shape.borderRadius) : styles.stadium;
-  const { style: containerColours, attach: attachContainer } = useThemeColours({
-    backgroundColor: disabled ? [colorScheme.onSurface, disabledContainerOpacity] : colorScheme.primary,
-  });
-  const { style: labelColours, attach: attachLabel } = useThemeColours({
-    color: disabled ? [colorScheme.onSurface, disabledLabelOpacity] : colorScheme.onPrimary,
-  });
+  const { style: containerColours, attach: attachContainer } = useThemeColours(({ colorScheme: c }) => ({
+    backgroundColor: disabled ? [c.onSurface, disabledContainerOpacity] : c.primary,
+  }));
+  const { style: labelColours, attach: attachLabel } = useThemeColours(({ colorScheme: c }) => ({
+    color: disabled ? [c.onSurface, disabledLabelOpacity] : c.onPrimary,
+  }));
   const layer = (state: PressState) =>
     disabled ? 0 : state.pressed ? pressedOpacity : state.hovered === true ? hoveredOpacity : 0;
   return (
@@ -83,9 +82,7 @@ export function FilledButton(props: FilledButtonProps): ReactNode {
           >
             {(state: PressState) => (
               <>
-                {layer(state) > 0 ? (
-                  <StateLayer radius={radius} colour={[colorScheme.onPrimary, layer(state)]} />
-                ) : null}
+                {layer(state) > 0 ? <StateLayer radius={radius} opacity={layer(state)} /> : null}
                 <NativeText
                   ref={attachLabel}
                   testID={props.testID ? `${props.testID}-text` : undefined}
@@ -104,8 +101,10 @@ export function FilledButton(props: FilledButtonProps): ReactNode {
 }
 
 /** The press or hover layer over the container: the label's colour at the state's opacity. */
-function StateLayer(props: { readonly radius: object; readonly colour: ThemeColour }): ReactNode {
-  const { style: colours, attach: attach } = useThemeColours({ backgroundColor: props.colour });
+function StateLayer(props: { readonly radius: object; readonly opacity: number }): ReactNode {
+  const { style: colours, attach } = useThemeColours((theme) => ({
+    backgroundColor: [theme.colorScheme.onPrimary, props.opacity],
+  }));
   return <View ref={attach} style={[StyleSheet.absoluteFill, props.radius, colours]} />;
 }
 

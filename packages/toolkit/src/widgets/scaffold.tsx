@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useSafeAreaInsets } from '../app/safe_area';
 import { useThemeColours } from '../theme/theme_colours';
-import { useThemeData } from '../theme/theme';
+import type { ThemeData } from '../theme/theme_data';
 
 export interface ScaffoldProps {
   /** The bar at the top of the page, usually an `AppBar`. */
@@ -20,11 +20,10 @@ export interface ScaffoldProps {
  * bottom and of a cutout at either side (and of the top, without an app bar).
  * So what the body centres sits in the middle of what the user can see.
  */
+const pageBackground = (theme: ThemeData) => ({ backgroundColor: theme.scaffoldBackgroundColor });
+
 export function Scaffold(props: ScaffoldProps): ReactNode {
-  const theme = useThemeData();
-  const { style: pageColours, attach: attachPage } = useThemeColours({
-    backgroundColor: theme.scaffoldBackgroundColor,
-  });
+  const { style: pageColours, attach: attachPage } = useThemeColours(pageBackground);
   const insets = useSafeAreaInsets();
   const top = props.appBar === undefined ? insets.top : 0;
   // Most windows have no insets at the body's sides (a browser on a computer):

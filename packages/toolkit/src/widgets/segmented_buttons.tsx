@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import type { ColorScheme } from '../theme/color_scheme';
-import { useThemeColours, type ThemeColour } from '../theme/theme_colours';
+import { useThemeColours } from '../theme/theme_colours';
 import { useTextGeometry } from '../theme/text_geometry';
 import { useThemeData } from '../theme/theme';
 import { textBaseStyle } from '../theme/typography';
@@ -39,6 +39,7 @@ const endRadius = drawnHeight / 2;
 // Material 3's state layers: the label's colour over the segment.
 const hoveredOpacity = 0.08;
 const pressedOpacity = 0.1;
+const transparent = 0x00000000;
 
 /** What the browser adds to a press state: whether the pointer is over the segment. */
 type PressState = PressableStateCallbackType & { readonly hovered?: boolean };
@@ -104,13 +105,14 @@ function labelColourOf(colorScheme: ColorScheme, checked: boolean) {
 
 function SegmentButton(props: SegmentButtonProps): ReactNode {
   const theme = useThemeData();
-  const { colorScheme } = theme;
-  const labelColour = labelColourOf(colorScheme, props.checked);
-  const { style: outlineColours, attach: attachOutline } = useThemeColours({
-    borderColor: colorScheme.outline,
-    backgroundColor: props.checked ? colorScheme.secondaryContainer : 0x00000000,
-  });
-  const { style: labelColours, attach: attachLabel } = useThemeColours({ color: labelColour });
+  const { checked } = props;
+  const { style: outlineColours, attach: attachOutline } = useThemeColours(({ colorScheme: c }) => ({
+    borderColor: c.outline,
+    backgroundColor: checked ? c.secondaryContainer : transparent,
+  }));
+  const { style: labelColours, attach: attachLabel } = useThemeColours(({ colorScheme: c }) => ({
+    color: labelColourOf(c, checked),
+  }));
   // The label style the theme gives Paper's controls, as the filled button's label has it.
   const label = paperThemeOf(theme, useTextGeometry()).fonts.labelLarge;
   const corners = cornersOf(props.place);
@@ -130,7 +132,7 @@ function SegmentButton(props: SegmentButtonProps): ReactNode {
         {(state: PressState) => (
           <>
             {layer(state) > 0 ? (
-              <SegmentStateLayer corners={corners} colour={[labelColour, layer(state)]} />
+              <SegmentStateLayer corners={corners} checked={checked} opacity={layer(state)} />
             ) : null}
             <View style={styles.content}>
               <NativeText
@@ -151,8 +153,14 @@ function SegmentButton(props: SegmentButtonProps): ReactNode {
 }
 
 /** The press or hover layer over a segment: its label's colour at the state's opacity. */
-function SegmentStateLayer(props: { readonly corners: object; readonly colour: ThemeColour }): ReactNode {
-  const { style: colours, attach } = useThemeColours({ backgroundColor: props.colour });
+function SegmentStateLayer(props: {
+  readonly corners: object;
+  readonly checked: boolean;
+  readonly opacity: number;
+}): ReactNode {
+  const { style: colours, attach } = useThemeColours(({ colorScheme: c }) => ({
+    backgroundColor: [labelColourOf(c, props.checked), props.opacity],
+  }));
   return <View ref={attach} style={[StyleSheet.absoluteFill, radiiOf(props.corners), colours]} />;
 }
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Text as NativeText } from 'react-native';
 
 import { useThemeColours } from '../theme/theme_colours';
-import { useThemeData } from '../theme/theme';
+import type { ThemeData } from '../theme/theme_data';
 import { typescaleTextStyle, useTextGeometry } from '../theme/text_geometry';
 import { textBaseStyle, type TypescaleStyle } from '../theme/typography';
 
@@ -18,10 +18,11 @@ export interface StyledTextProps {
  * on-surface colour. `Text` is the same in body medium; this one is kept apart
  * so that screens drawing only body text carry no table of styles.
  */
+const onSurfaceText = (theme: ThemeData) => ({ color: theme.colorScheme.onSurface });
+
 export function StyledText(props: StyledTextProps): ReactNode {
-  const { colorScheme } = useThemeData();
   const geometry = useTextGeometry();
-  const { style: colours, attach: attach } = useThemeColours({ color: colorScheme.onSurface });
+  const { style: colours, attach } = useThemeColours(onSurfaceText);
   return (
     <NativeText
       ref={attach}

@@ -1,8 +1,8 @@
-import { useContext, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Text as NativeText } from 'react-native';
 
-import { ShownThemeContext } from '../context/build_context';
 import { useThemeColours } from '../theme/theme_colours';
+import type { ThemeData } from '../theme/theme_data';
 import { typescaleTextStyle, useTextGeometry } from '../theme/text_geometry';
 import { textBaseStyle, unthemedTextColor } from '../theme/typography';
 
@@ -16,20 +16,17 @@ export interface TextProps {
  * the line height the locale's script needs and the user's text size) and
  * colour (on-surface).
  */
+const onSurfaceText = (theme: ThemeData) => ({ color: theme.colorScheme.onSurface });
+// Outside the app container: Paper's on-surface, so a text drawn there still reads.
+const unthemed = { color: unthemedTextColor };
+
 export function Text(props: TextProps): ReactNode {
-  const theme = useContext(ShownThemeContext);
   const geometry = useTextGeometry();
-  const { style: colours, attach: attach } = useThemeColours(
-    theme ? { color: theme.colorScheme.onSurface } : {},
-  );
+  const { style: colours, attach } = useThemeColours(onSurfaceText, unthemed);
   return (
     <NativeText
       ref={attach}
-      style={[
-        textBaseStyle(),
-        theme ? colours : { color: unthemedTextColor },
-        typescaleTextStyle('bodyMedium', geometry),
-      ]}
+      style={[textBaseStyle(), colours, typescaleTextStyle('bodyMedium', geometry)]}
       testID={props.testID}
     >
       {props.children}

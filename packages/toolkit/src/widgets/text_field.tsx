@@ -3,12 +3,13 @@ import { StyleSheet, Text as NativeText, TextInput, useWindowDimensions, View } 
 
 import { toStyleColor } from '../theme/style_color';
 import { useThemeData } from '../theme/theme';
+import type { ThemeData } from '../theme/theme_data';
 import { useThemeColours } from '../theme/theme_colours';
 import { typescaleTextStyle, useTextGeometry } from '../theme/text_geometry';
 import { textBaseStyle } from '../theme/typography';
 import { errorSemantics } from './text_field/error_semantics';
 import { noFocusRing } from './text_field/focus_ring';
-import { fieldDecoration } from './text_field/field_decoration';
+import { fieldDecoration, type FieldDecoration } from './text_field/field_decoration';
 import { FieldFrame, OutlineLabel, UnderlineLabel } from './text_field/field_frame';
 import { LabelText } from './text_field/label_text';
 
@@ -40,7 +41,8 @@ const multilineRows = 3;
 
 /** The Material 3 text field, decorated after the theme's text-input settings. */
 export function TextField(props: TextFieldProps): ReactNode {
-  const { inputDecorationTheme, colorScheme } = useThemeData();
+  const theme = useThemeData();
+  const { colorScheme } = theme;
   // Android scales every text's size and line height by the user's font
   // size; the lengths here that follow a text's height must too.
   const { fontScale } = useWindowDimensions();
@@ -55,18 +57,25 @@ export function TextField(props: TextFieldProps): ReactNode {
   const errorText = props.errorText !== undefined && props.errorText !== '' ? props.errorText : undefined;
   const helperText = props.helperText !== undefined && props.helperText !== '' ? props.helperText : undefined;
   const supportingText = errorText ?? helperText;
-  const look = fieldDecoration(inputDecorationTheme, colorScheme, {
+  const state = {
     focused,
     hasText: props.value !== '',
     disabled,
     hasError: errorText !== undefined,
-  });
+  };
+  // The field's look in a theme: the one in scope for its layout, and for its
+  // colours whichever a light/dark switch moves between.
+  const lookIn = (t: ThemeData): FieldDecoration =>
+    fieldDecoration(t.inputDecorationTheme, t.colorScheme, state);
+  const look = lookIn(theme);
   const { padding } = look;
   const underlined = look.border === 'underline';
-  const { style: inputColours, attach: attachInput } = useThemeColours({ color: look.textColor });
-  const { style: supportingColours, attach: attachSupporting } = useThemeColours({
-    color: look.supportingColor,
-  });
+  const { style: inputColours, attach: attachInput } = useThemeColours((t) => ({
+    color: lookIn(t).textColor,
+  }));
+  const { style: supportingColours, attach: attachSupporting } = useThemeColours((t) => ({
+    color: lookIn(t).supportingColor,
+  }));
   const labelTestID = (name: string) => (props.testID ? `${props.testID}-${name}` : undefined);
   // The underlined field's floating label has a line of its own above the input.
   const inputPadding = { ...padding, top: underlined ? 0 : padding.top };
@@ -78,15 +87,15 @@ export function TextField(props: TextFieldProps): ReactNode {
   return (
     <View style={{ paddingTop: labelRoom }}>
       <View>
-        <FieldFrame look={look} />
+        <FieldFrame look={look} lookIn={lookIn} />
         {/* Before the input in the page, as it is drawn above it. */}
         {look.border === 'outline' && look.label === 'floating' ? (
-          <OutlineLabel look={look} disabled={disabled} testID={labelTestID('label')}>
+          <OutlineLabel look={look} lookIn={lookIn} disabled={disabled} testID={labelTestID('label')}>
             {props.label}
           </OutlineLabel>
         ) : null}
         {underlined ? (
-          <UnderlineLabel look={look} disabled={disabled} testID={labelTestID('label')}>
+          <UnderlineLabel look={look} lookIn={lookIn} disabled={disabled} testID={labelTestID('label')}>
             {props.label}
           </UnderlineLabel>
         ) : null}
@@ -154,7 +163,7 @@ export function TextField(props: TextFieldProps): ReactNode {
             ]}
             testID={labelTestID('resting-label')}
           >
-            <LabelText textStyle={body} color={look.labelColor} testID={labelTestID('label')}>
+            <LabelText textStyle={body} colour={(t) => lookIn(t).labelColor} testID={labelTestID('label')}>
               {props.label}
             </LabelText>
           </View>

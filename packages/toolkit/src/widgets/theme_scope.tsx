@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { ShownThemeContext, ThemeScopeContext } from '../context/build_context';
+import { ThemeScopeContext } from '../context/build_context';
+import { ColourMoveContext } from '../theme/colour_move';
 import type { ThemeData } from '../theme/theme_data';
 
 export interface ThemeScopeProps {
@@ -18,7 +19,8 @@ export interface ThemeScopeProps {
 export function ThemeScope(props: ThemeScopeProps): ReactNode {
   return (
     <ThemeScopeContext.Provider value={props.data}>
-      <ShownThemeContext.Provider value={props.data}>{props.children}</ShownThemeContext.Provider>
+      {/* A fixed theme: the app's light/dark switch moves nothing below. */}
+      <ColourMoveContext.Provider value={null}>{props.children}</ColourMoveContext.Provider>
     </ThemeScopeContext.Provider>
   );
 }

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useThemeColours } from '../../theme/theme_colours';
 import { borderRadiusStyle } from '../../theme/style_values';
 import { typescaleTextStyle, useTextGeometry } from '../../theme/text_geometry';
+import type { ThemeData } from '../../theme/theme_data';
 import type { FieldDecoration } from './field_decoration';
 import { LabelText } from './label_text';
 
@@ -16,15 +17,17 @@ const labelGap = 4;
 const underlineLabelTop = 8;
 
 /** The outline, or the container and the line under it; nothing for a collapsed field. */
-export function FieldFrame(props: { readonly look: FieldDecoration }): ReactNode {
-  const { look } = props;
+export function FieldFrame(props: { readonly look: FieldDecoration; readonly lookIn: LookIn }): ReactNode {
+  const { look, lookIn } = props;
   const outline = look.border === 'outline';
-  const { style: containerColours, attach: attachContainer } = useThemeColours(
+  const { style: containerColours, attach: attachContainer } = useThemeColours((t) =>
     outline
-      ? { borderColor: look.borderColor, backgroundColor: look.containerColor }
-      : { backgroundColor: look.containerColor },
+      ? { borderColor: lookIn(t).borderColor, backgroundColor: lookIn(t).containerColor }
+      : { backgroundColor: lookIn(t).containerColor },
   );
-  const { style: lineColours, attach: attachLine } = useThemeColours({ backgroundColor: look.borderColor });
+  const { style: lineColours, attach: attachLine } = useThemeColours((t) => ({
+    backgroundColor: lookIn(t).borderColor,
+  }));
   if (look.border === 'none') return null;
   const radius = borderRadiusStyle(look.borderRadius);
   if (outline) {
@@ -53,8 +56,12 @@ export function FieldFrame(props: { readonly look: FieldDecoration }): ReactNode
   );
 }
 
+/** The field's look in a theme (the one in scope, or one a light/dark switch moves between). */
+type LookIn = (theme: ThemeData) => FieldDecoration;
+
 interface FloatingLabelProps {
   readonly look: FieldDecoration;
+  readonly lookIn: LookIn;
   readonly disabled: boolean;
   readonly children: string;
   readonly testID?: string;
@@ -68,7 +75,9 @@ interface FloatingLabelProps {
 export function OutlineLabel(props: FloatingLabelProps): ReactNode {
   const { look } = props;
   const small = typescaleTextStyle('bodySmall', useTextGeometry());
-  const { style: gapColours, attach: attachGap } = useThemeColours({ backgroundColor: look.containerColor });
+  const { style: gapColours, attach: attachGap } = useThemeColours((t) => ({
+    backgroundColor: props.lookIn(t).containerColor,
+  }));
   return (
     // A box of no height on the outline's edge: what it centres straddles the edge.
     <View
@@ -86,7 +95,7 @@ export function OutlineLabel(props: FloatingLabelProps): ReactNode {
     >
       <View style={styles.gap}>
         <View ref={attachGap} style={[styles.gapFill, gapColours]} />
-        <LabelText textStyle={small} color={look.labelColor} testID={props.testID}>
+        <LabelText textStyle={small} colour={(t) => props.lookIn(t).labelColor} testID={props.testID}>
           {props.children}
         </LabelText>
       </View>
@@ -115,7 +124,11 @@ export function UnderlineLabel(props: FloatingLabelProps): ReactNode {
         opacity: floating ? 1 : 0,
       }}
     >
-      <LabelText textStyle={small} color={look.labelColor} testID={floating ? props.testID : undefined}>
+      <LabelText
+        textStyle={small}
+        colour={(t) => props.lookIn(t).labelColor}
+        testID={floating ? props.testID : undefined}
+      >
         {props.children}
       </LabelText>
     </View>

@@ -4,12 +4,14 @@ import { Text as NativeText, type TextStyle } from 'react-native';
 import { useThemeColours } from '../../theme/theme_colours';
 import { textBaseStyle } from '../../theme/typography';
 import type { Color } from '../../theme/color';
+import type { ThemeData } from '../../theme/theme_data';
 
 export interface LabelTextProps {
   readonly children: string;
   /** A style of the type scale: its font and line height set the label's box. */
   readonly textStyle: TextStyle & { readonly lineHeight: number };
-  readonly color: Color;
+  /** Its colour in a theme. */
+  readonly colour: (theme: ThemeData) => Color;
   readonly testID?: string;
 }
 
@@ -24,7 +26,7 @@ export interface LabelTextProps {
  */
 export function LabelText(props: LabelTextProps): ReactNode {
   const room = Math.ceil(props.textStyle.lineHeight / 2);
-  const { style: colours, attach: attach } = useThemeColours({ color: props.color });
+  const { style: colours, attach } = useThemeColours((theme) => ({ color: props.colour(theme) }));
   return (
     <NativeText
       ref={attach}
