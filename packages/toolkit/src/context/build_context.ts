@@ -2,6 +2,7 @@ import { createContext, useContext, useMemo } from 'react';
 
 import type { Locale } from '../locale/locale';
 import type { LocalizationsType } from '../localization/localizations_delegate';
+import type { ColourMove } from '../theme/colour_move';
 import type { ThemeData } from '../theme/theme_data';
 
 /** What a localization scope holds: the resolved locale and what each loader returned. */
@@ -17,6 +18,12 @@ export const LocalizationsScopeContext = createContext<LocalizationsScope | unde
  * start; the colours on screen follow over the switch (theme_colours.ts).
  */
 export const ThemeScopeContext = createContext<ThemeData | undefined>(undefined);
+
+/**
+ * The light/dark switch under way on a phone, or null between switches
+ * (always null in a browser, which animates otherwise): see ColourMove.
+ */
+export const ColourMoveContext = createContext<ColourMove | null>(null);
 
 /**
  * A component's place in the tree, as far as lookups need it: the enclosing

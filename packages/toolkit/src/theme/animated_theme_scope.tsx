@@ -1,7 +1,6 @@
 import { useLayoutEffect, useState, type ReactNode } from 'react';
 
-import { ColourMoveContext } from './colour_move';
-import { lerpThemeData } from './lerp_theme';
+import { ColourMoveContext } from '../context/build_context';
 import type { NativeColourMove } from './native_colour_move';
 import type { ThemeData } from './theme_data';
 
@@ -36,7 +35,7 @@ export function AnimatedThemeScope(props: AnimatedThemeScopeProps): ReactNode {
   if (state.target !== target) {
     // The theme on screen: where a running move has got to.
     const { move } = state;
-    const from = move === null ? state.target : lerpThemeData(move.fromTheme, move.toTheme, move.progress());
+    const from = move === null ? state.target : move.themeNow();
     const moves = durationMs > 0 ? nativeColourMoves() : undefined;
     setState({
       target,

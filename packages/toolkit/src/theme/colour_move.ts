@@ -1,5 +1,3 @@
-import { createContext } from 'react';
-
 import type { Color } from './color';
 import type { ThemeData } from './theme_data';
 
@@ -42,6 +40,3 @@ export interface ColourMove {
    */
   attacher(pairs: readonly ColourPair[]): (view: object | null) => (() => void) | undefined;
 }
-
-/** The move under way, or null between switches (always null in a browser, which animates otherwise). */
-export const ColourMoveContext = createContext<ColourMove | null>(null);

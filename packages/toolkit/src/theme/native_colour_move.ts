@@ -1,6 +1,7 @@
 import { findNodeHandle, processColor } from 'react-native';
 
 import type { ColourMove, ColourPair } from './colour_move';
+import { lerpThemeData } from './lerp_theme';
 import { toStyleColor } from './style_color';
 import type { ThemeData } from './theme_data';
 
@@ -104,6 +105,11 @@ export class NativeColourMove implements ColourMove {
     this.fromTheme = fromTheme;
     this.toTheme = toTheme;
     this.durationMs = durationMs;
+  }
+
+  /** The theme whose colours are on screen now: where the move has got to. */
+  themeNow(): ThemeData {
+    return lerpThemeData(this.fromTheme, this.toTheme, this.progress());
   }
 
   progress(): number {

@@ -1,10 +1,10 @@
 import { useContext, type RefCallback } from 'react';
 import type { ColorValue } from 'react-native';
 
-import { ThemeScopeContext } from '../context/build_context';
+import { ColourMoveContext, ThemeScopeContext } from '../context/build_context';
 import { AbsentValueError } from '../errors';
 import { lerpColor, withOpacity, type Color } from './color';
-import { ColourMoveContext, type ColourPair, type ColourProperty } from './colour_move';
+import type { ColourPair, ColourProperty } from './colour_move';
 import { toStyleColor } from './style_color';
 import type { ThemeData } from './theme_data';
 

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { ThemeScopeContext } from '../context/build_context';
-import { ColourMoveContext } from '../theme/colour_move';
+import { ColourMoveContext, ThemeScopeContext } from '../context/build_context';
 import type { ThemeData } from '../theme/theme_data';
 
 export interface ThemeScopeProps {
