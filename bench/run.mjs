@@ -6,6 +6,9 @@
 //
 //   node bench/run.mjs [--runs N] [--switches N] [--no-build]
 //   node bench/run.mjs --smoke     one iteration of everything, no targets, writes nothing
+//   node bench/run.mjs --only low-end-switch [--switches N] [--no-build]
+//                                  the low-end switch rows alone (web app and gallery built),
+//                                  with each switch's dropped frames; writes nothing
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -17,7 +20,13 @@ import { androidJsBundle, androidJsConfig, androidStart, buildAndroidJs } from '
 import { androidSwitchWork } from './lib/android_switch.mjs';
 import { exportAndroidBundle, exportedBundle } from '../e2e/android_host/bundle.mjs';
 import { launchChromium, serveFolder } from './lib/browser.mjs';
-import { cpuSlowdown, lowEndRows, measureLowEnd } from './lib/low_end.mjs';
+import {
+  cpuSlowdown,
+  lowEndRows,
+  lowEndSwitchRows,
+  measureLowEnd,
+  measureLowEndSwitches,
+} from './lib/low_end.mjs';
 import { androidBundleSize, webSize } from './lib/sizes.mjs';
 import { median } from './lib/stats.mjs';
 import { measureSwitches } from './lib/theme_switch.mjs';
@@ -48,8 +57,12 @@ function parseArgs(argv) {
     if (!Number.isInteger(value) || value < 1) throw new Error(`${name} takes a whole number of at least 1`);
     return value;
   };
+  const onlyAt = argv.indexOf('--only');
+  const only = onlyAt >= 0 ? argv[onlyAt + 1] : undefined;
+  if (only !== undefined && only !== 'low-end-switch') throw new Error('--only takes low-end-switch');
   return {
     smoke,
+    only,
     runs: valueOf('--runs', smoke ? 1 : 15),
     switches: valueOf('--switches', smoke ? 1 : 10),
     build: !argv.includes('--no-build'),
@@ -155,10 +168,43 @@ function table(rows, smoke) {
   return lines.join('\n');
 }
 
+/**
+ * The low-end switches alone, on the web app's and the gallery's builds: the
+ * two rows of the full run, and each switch's dropped frames in order (the
+ * first after load, then dark→light, light→dark, …).
+ * @param {{ switches: number, build: boolean }} options @param {(m: string) => void} log
+ */
+async function lowEndSwitchOnly(options, log) {
+  if (options.build) {
+    log('building the web app and the gallery…');
+    await Promise.all([run('npm', ['run', 'build:web'], root), run('npm', ['run', 'build:gallery'], root)]);
+  }
+  const appServer = await serveFolder(path.join(appDir, 'dist'));
+  const galleryServer = await serveFolder(path.join(galleryDir, 'dist'));
+  try {
+    log(`${options.switches} low-end switches on each page…`);
+    const figures = await measureLowEndSwitches(`${appServer.origin}/`, options.switches, {
+      url: `${galleryServer.origin}/?page=specimen`,
+      testId: specimenTestId,
+    });
+    console.log(table(lowEndSwitchRows(figures, { ms, times }), false));
+    for (const [page, list] of /** @type {const} */ ([
+      ['home page', figures.switches],
+      ['specimen', figures.specimenSwitches],
+    ])) {
+      console.log(`${page}, dropped per switch: ${list.map((s) => s.framesDropped).join(' ')}`);
+    }
+  } finally {
+    await appServer.close();
+    await galleryServer.close();
+  }
+}
+
 async function main() {
   const options = parseArgs(process.argv.slice(2));
   const started = new Date();
   const log = (/** @type {string} */ m) => console.error(`[bench] ${m}`);
+  if (options.only === 'low-end-switch') return lowEndSwitchOnly(options, log);
 
   if (options.build) {
     log('building app and baseline for web and Android…');

@@ -57,7 +57,6 @@ async function assertJitless(browser) {
  * @returns {Promise<LowEndFigures & { chromiumFlags: string }>}
  */
 export async function measureLowEnd(appUrl, baselineUrl, counts, specimen) {
-  const flags = ['--js-flags=--jitless'];
   const browser = await launchChromium(flags);
   try {
     await assertJitless(browser);
@@ -72,20 +71,46 @@ export async function measureLowEnd(appUrl, baselineUrl, counts, specimen) {
         starts[which].push(await coldStart(browser, which === 'app' ? appUrl : baselineUrl, slowDown));
       }
     }
-    const switches = await measureSwitches(browser, appUrl, counts.switches, slowDown);
-    // A large page on the slowed CPU takes longer before its first changed frame.
-    const specimenSwitches = await measureSwitches(
-      browser,
-      specimen.url,
-      counts.switches,
-      slowDown,
-      specimen.testId,
-      2000,
-    );
-    return { starts, switches, specimenSwitches, chromiumFlags: flags.join(' ') };
+    return { starts, ...(await switchesOn(browser, appUrl, counts.switches, specimen)) };
   } finally {
     await browser.close();
   }
+}
+
+/** V8 without its JIT, as Hermes has none. */
+const flags = ['--js-flags=--jitless'];
+
+/**
+ * The switches alone (`npm run bench -- --only low-end-switch`): the same
+ * `count` switches of the home page and of `specimen` as in measureLowEnd.
+ * @param {string} appUrl @param {number} count @param {{ url: string, testId: string }} specimen
+ */
+export async function measureLowEndSwitches(appUrl, count, specimen) {
+  const browser = await launchChromium(flags);
+  try {
+    await assertJitless(browser);
+    return await switchesOn(browser, appUrl, count, specimen);
+  } finally {
+    await browser.close();
+  }
+}
+
+/**
+ * @param {import('playwright-core').Browser} browser @param {string} appUrl @param {number} count
+ * @param {{ url: string, testId: string }} specimen
+ */
+async function switchesOn(browser, appUrl, count, specimen) {
+  const switches = await measureSwitches(browser, appUrl, count, slowDown);
+  // A large page on the slowed CPU takes longer before its first changed frame.
+  const specimenSwitches = await measureSwitches(
+    browser,
+    specimen.url,
+    count,
+    slowDown,
+    specimen.testId,
+    2000,
+  );
+  return { switches, specimenSwitches, chromiumFlags: flags.join(' ') };
 }
 
 /**
@@ -114,13 +139,22 @@ export function lowEndRows(figures, { ms, times }) {
       holds: app / baseline <= 1.1,
     });
   }
-  for (const [page, switches] of /** @type {const} */ ([
+  rows.push(...lowEndSwitchRows(figures, { ms, times }));
+  return rows;
+}
+
+/**
+ * The rows of the switches on both pages.
+ * @param {Pick<LowEndFigures, 'switches' | 'specimenSwitches'>} figures
+ * @param {{ ms: (v: number) => string, times: (v: number) => string }} format
+ */
+export function lowEndSwitchRows(figures, format) {
+  return /** @type {const} */ ([
     ['home page', figures.switches],
     ['gallery sign-up specimen', figures.specimenSwitches],
-  ])) {
-    rows.push(switchRow(`${where} light/dark switch on the ${page}`, switches, { ms, times }));
-  }
-  return rows;
+  ]).map(([page, switches]) =>
+    switchRow(`low-end (jitless, CPU ÷${cpuSlowdown}) light/dark switch on the ${page}`, switches, format),
+  );
 }
 
 /**
