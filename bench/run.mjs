@@ -17,7 +17,7 @@ import { fileURLToPath } from 'node:url';
 
 import { androidStartInstructions, valgrindAvailable } from './lib/android_instructions.mjs';
 import { androidJsBundle, androidJsConfig, androidStart, buildAndroidJs } from './lib/android_start.mjs';
-import { androidSwitchWork } from './lib/android_switch.mjs';
+import { androidSwitchWork, switchBeforeNativeMoves } from './lib/android_switch.mjs';
 import { exportAndroidBundle, exportedBundle } from '../e2e/android_host/bundle.mjs';
 import { launchChromium, serveFolder } from './lib/browser.mjs';
 import {
@@ -377,9 +377,9 @@ async function main() {
     holds: worstDropped <= 1,
   });
   rows.push(...lowEndRows(lowEnd, { ms, times }));
-  for (const [page, figures] of /** @type {const} */ ([
-    ['home page', androidSwitches.home],
-    ['gallery sign-up specimen', androidSwitches.specimen],
+  for (const [page, key, figures] of /** @type {const} */ ([
+    ['home page', 'home', androidSwitches.home],
+    ['gallery sign-up specimen', 'specimen', androidSwitches.specimen],
   ])) {
     if ('error' in figures) {
       rows.push({
@@ -392,15 +392,18 @@ async function main() {
       });
       continue;
     }
+    const before = switchBeforeNativeMoves[key];
     rows.push({
       figure:
         `Android path: light/dark switch on the ${page}, JavaScript per switch under the host, Node --jitless ` +
-        `(median of ${figures.switches}; commits per frame that changed colour)`,
-      app: `${ms(figures.jsMsPerSwitch)} (${ms(figures.jsMsPerFrame)} a frame), ${figures.commitsPerFrame} commits a frame`,
-      baseline: '–',
-      ratio: '–',
-      target: 'none (the app before the change: see docs)',
-      holds: undefined,
+        `(median of ${figures.switches}; the app's commits a switch over the ${figures.colourFramesPerSwitch} frames ` +
+        `that changed colour; baseline: the app before its colours moved on the UI thread, a commit a frame)`,
+      app: `${ms(figures.jsMsPerSwitch)}, ${figures.commitsPerSwitch} commits`,
+      baseline: `${ms(before.jsMsPerSwitch)}, ${before.commitsPerSwitch} commits`,
+      ratio: times(figures.jsMsPerSwitch / before.jsMsPerSwitch),
+      // A move renders at its start and its end, whatever the frames in between.
+      target: '≤ 2 commits a switch',
+      holds: figures.commitsPerSwitch <= 2,
     });
   }
   addRatioRow(

@@ -7,6 +7,18 @@ import { fileURLToPath } from 'node:url';
 
 import { median } from './stats.mjs';
 
+/**
+ * The same figures for the app before its light/dark switch moved the colours
+ * on the UI thread, when it stepped the theme through React on every frame:
+ * main at 692e552, measured by this runner on the 15-core machine the figures
+ * in bench/results.md come from (10 switches each, 2026-12-20). Kept as
+ * numbers, as building the old app in every run would double the bench.
+ */
+export const switchBeforeNativeMoves = {
+  home: { jsMsPerSwitch: 9.1, commitsPerSwitch: 12 },
+  specimen: { jsMsPerSwitch: 175.9, commitsPerSwitch: 12 },
+};
+
 const runner = fileURLToPath(new URL('./android_switch_run.mjs', import.meta.url));
 
 /**
