@@ -190,7 +190,7 @@ describe("the gallery's sign-up specimen on the Android path", () => {
       const target = last === 'dark' ? dark : light;
       const firstMove = frames.findIndex((f) => f.page !== light);
       const settled = frames.findIndex(
-        (f, i) => i > firstMove && frames.slice(i).every((g) => g.page === target),
+        (_, i) => i > firstMove && frames.slice(i).every((g) => g.page === target),
       );
       assert.ok(firstMove >= 0 && settled > firstMove, frames.map((f) => hex(f.page)).join(' '));
       const onTheWay = frames.slice(firstMove, settled);
