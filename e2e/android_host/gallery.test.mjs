@@ -13,7 +13,7 @@ import path from 'node:path';
 import { before, describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { hex, isBetween } from '../support/colors.mjs';
+import { hex, isBetween, stepShare } from '../support/colors.mjs';
 import { exportAndroidBundle } from './bundle.mjs';
 import { createHost, frameIntervalMs } from './host.mjs';
 import { byTestID, colorOf, nodes } from './tree.mjs';
@@ -199,6 +199,9 @@ describe("the gallery's sign-up specimen on the Android path", () => {
         onTheWay.map((f) => hex(f.page)).join(' '),
       );
       assert.ok(onTheWay.length >= 8, `${onTheWay.length} colours in between`);
+      // No jump, a flip back included: a step is a twelfth of the way at 60 Hz, an eased one under a sixth.
+      const steps = frames.map((f, i) => stepShare(frames[i - 1]?.page ?? light, f.page, light, dark));
+      assert.ok(Math.max(...steps) <= 0.25, `steps of ${steps.map((x) => x.toFixed(2)).join(' ')}`);
       if (flipBackAfterMs === undefined) {
         const reachedMs = (frames[settled]?.timeMs ?? NaN) - changedAt;
         assert.ok(
