@@ -67,10 +67,15 @@ const commands = {
   disconnect: () => batch(() => { A.disconnectAnimatedNodeFromView(4, 2); A.restoreDefaultValues(4); }),
   setValue: ({ value }) => A.setAnimatedNodeValue(1, value),
   getValue: () => A.getValue(1, (value) => log('value ' + value)),
+  listen: () => batch(() => A.startListeningToAnimatedNodeValue(1)),
+  unlisten: () => batch(() => A.stopListeningToAnimatedNodeValue(1)),
   commit: (props) => commit(props),
   call: ({ method, args }) => A[method](...args),
 };
 ui.registerEventHandler((_target, type, payload) => commands[type](payload));
+RN$registerCallableModule('RCTDeviceEventEmitter', () => ({
+  emit: (event, data) => log(event + ' ' + JSON.stringify(data)),
+}));
 RN$registerCallableModule('AppRegistry', () => ({ runApplication: () => commit({ backgroundColor: ${light | 0} }) }));
 `;
 
@@ -164,6 +169,24 @@ describe("the host's native animated driver", () => {
     await host.advance(50);
     assert.equal(hex(colorOf(byTestID(host.tree, 'page'), 'backgroundColor')), hex(dark));
     assert.equal(host.commits.length, 3);
+  });
+
+  it('sends the value of a node JavaScript listens to at every frame it changes, until it stops listening', async () => {
+    const { host, send, logged } = await pageHost();
+    await send('build');
+    await send('listen');
+    await send('start');
+    await host.advance(100);
+    await send('unlisten');
+    await host.advance(300);
+    const updates = logged().filter((line) => line.startsWith('onAnimatedValueUpdate'));
+    // Frame 0 (the value as it was) and then a value a frame, until the call to stop has run.
+    assert.deepEqual(
+      updates.slice(0, 4),
+      [0, 1, 2, 3].map((i) => `onAnimatedValueUpdate {"tag":1,"value":${frames[i]},"offset":0}`),
+    );
+    assert.ok(updates.length >= 6 && updates.length < 12, `${updates.length} updates`);
+    assert.equal(logged().at(-1), 'end {"finished":true,"value":1,"offset":0}');
   });
 
   it('rounds the channels of a colour node (Animated.Color), where an interpolation truncates them', async () => {
