@@ -353,6 +353,37 @@ describe('the host itself', () => {
     });
   }
 
+  it('shows each vsync after its frame callbacks, a commit made between two vsyncs at the next', async () => {
+    const source = `
+      const ui = nativeFabricUIManager;
+      let view;
+      const commit = (step) => {
+        view = view ? ui.cloneNodeWithNewProps(view, { step }) : ui.createNode(2, 'RCTView', 1, { testID: 'v', step }, {});
+        const set = ui.createChildSet();
+        ui.appendChildToSet(set, view);
+        ui.completeRoot(1, set);
+      };
+      RN$registerCallableModule('AppRegistry', () => ({ runApplication: () => {
+        commit(1);
+        setTimeout(() => commit(2), 25);
+        requestAnimationFrame(() => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(() => commit(3), 0))));
+      } }));`;
+    /** @type {string[]} */
+    const shown = [];
+    const host = createHost(source, {
+      locales: ['en-US'],
+      colorScheme: 'light',
+      onFrame: ({ timeMs, children }) =>
+        shown.push(`${timeMs.toFixed(1)}: ${String(children[0]?.props.step)}`),
+    });
+    await host.start();
+    await host.advance(4 * frameIntervalMs);
+    // The commit at 25 ms waits for the vsync at 33.3; the one a frame
+    // callback at 50 ms queued for that same instant is in that frame.
+    assert.deepEqual(shown, ['16.7: 1', '33.3: 2', '50.0: 3', '66.7: 3']);
+    assert.deepEqual(host.exceptions, []);
+  });
+
   it('has no Intl.Locale and no Intl.PluralRules, as on Hermes, but Intl.NumberFormat', async () => {
     const host = createHost(
       'globalThis.nativeLoggingHook([typeof Intl.Locale, typeof Intl.PluralRules, typeof Intl.NumberFormat].join(" "), 1);',
