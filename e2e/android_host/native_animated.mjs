@@ -308,10 +308,12 @@ class Manager {
   /** One frame of NativeAnimatedNodesManager.runUpdates, at the frame's vsync time. @param {number} frameTimeNanos */
   runUpdates(frameTimeNanos) {
     /** @type {AnimatedNode[]} */
-    const list = [...this.updatedNodes.values()];
+    // Android keeps both in SparseArrays: by tag, and by animation id.
+    const list = [...this.updatedNodes.values()].sort((a, b) => a.tag - b.tag);
     this.updatedNodes.clear();
     let hasFinished = false;
-    for (const animation of this.activeAnimations.values()) {
+    const animations = [...this.activeAnimations.values()].sort((a, b) => a.id - b.id);
+    for (const animation of animations) {
       animation.runAnimationStep(frameTimeNanos);
       if (animation.animatedValue) list.push(animation.animatedValue);
       if (animation.hasFinished) hasFinished = true;
@@ -319,10 +321,10 @@ class Manager {
     this.updateNodes(list);
     if (hasFinished) {
       // Newest first, as the Kotlin walks its animations backwards.
-      for (const [id, animation] of [...this.activeAnimations].reverse()) {
+      for (const animation of animations.reverse()) {
         if (animation.hasFinished) {
           this.end(animation, true);
-          this.activeAnimations.delete(id);
+          this.activeAnimations.delete(animation.id);
         }
       }
     }

@@ -388,7 +388,8 @@ export class ObjectAnimatedNode extends AnimatedNode {
   collectViewUpdates(key, propMap) {
     /** @param {unknown} source @returns {unknown} */
     const resolve = (source) => {
-      if (Array.isArray(source)) return source.map(resolve);
+      // The Kotlin leaves an entry out where a node is neither a value nor a colour.
+      if (Array.isArray(source)) return source.map(resolve).filter((v) => v !== skipped);
       if (typeof source !== 'object' || source === null) return source;
       const map = /** @type {Record<string, unknown>} */ (source);
       if (typeof map.nodeTag === 'number') {
@@ -396,19 +397,29 @@ export class ObjectAnimatedNode extends AnimatedNode {
         if (!node) fail('mapped value node does not exist');
         if (node instanceof ValueAnimatedNode) return valueForView(node);
         if (node instanceof ColorAnimatedNode) return node.color;
-        // The Kotlin leaves an entry out for any other node.
-        return undefined;
+        return skipped;
       }
-      return Object.fromEntries(Object.entries(map).map(([k, v]) => [k, resolve(v)]));
+      return Object.fromEntries(
+        Object.entries(map)
+          .map(([k, v]) => [k, resolve(v)])
+          .filter(([, v]) => v !== skipped),
+      );
     };
     propMap[key] = resolve(this.value);
   }
 }
 
-/** @param {AnimatedNode | undefined} node @param {string} key @param {Record<string, unknown>} propMap */
-const collectInto = (node, key, propMap) => {
+/** An entry an object node leaves out. */
+const skipped = Symbol('skipped');
+
+/**
+ * What a style node (`inStyle`) or a props node puts into the props map for
+ * `key`; a transform node only inside a style, as in the Kotlin.
+ * @param {AnimatedNode | undefined} node @param {string} key @param {Record<string, unknown>} propMap
+ */
+const collectInto = (node, key, propMap, inStyle = false) => {
   if (!node) fail(`mapped node for ${key} does not exist`);
-  if (node instanceof TransformAnimatedNode) node.collectViewUpdates(propMap);
+  if (inStyle && node instanceof TransformAnimatedNode) node.collectViewUpdates(propMap);
   else if (node instanceof ValueAnimatedNode) propMap[key] = valueForView(node);
   else if (node instanceof ColorAnimatedNode) propMap[key] = node.color;
   else if (node instanceof ObjectAnimatedNode) node.collectViewUpdates(key, propMap);
@@ -426,7 +437,7 @@ export class StyleAnimatedNode extends AnimatedNode {
   /** @param {Record<string, unknown>} propMap */
   collectViewUpdates(propMap) {
     for (const [key, id] of this.mapping)
-      collectInto(this.manager.nodes.get(Number(id)), String(key), propMap);
+      collectInto(this.manager.nodes.get(Number(id)), String(key), propMap, true);
   }
 }
 
