@@ -32,7 +32,11 @@
 // events (addAnimatedEventToView), platform colours (nativeColor, colour
 // interpolation of PlatformColor), string interpolation other than colours,
 // the single-call batching (queueAndExecuteBatchedOperations, which this
-// version's flags keep off), and any method the Kotlin does not have.
+// version's flags keep off), and any method the Kotlin does not have. A
+// graph the Kotlin would refuse (a node missing, of the wrong type, attached
+// twice) fails the frame that runs the call, where the app would crash; so do
+// the faults a phone only logs (a division by zero in a node, a graph with a
+// cycle), which a check should see rather than pass over.
 import {
   ColorAnimatedNode,
   DiffClampAnimatedNode,
