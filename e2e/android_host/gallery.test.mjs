@@ -3,17 +3,20 @@
 // the host (host.mjs), as the toolkit's controls are committed on the Android
 // code path: each tappable control's pressable reaches the Material minimum
 // touch area through its hit slop, the area around it is no element of its
-// own, and disabled controls say so. The host checks the props handed to
-// native views; a finger on a screen is for a device.
+// own, and disabled controls say so; and the sign-up specimen, a page the
+// size of a real screen, follows the device's light/dark setting. The host
+// checks the props handed to native views (and what the native animated
+// driver writes onto them); a finger on a screen is for a device.
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import { before, describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
+import { hex, isBetween, stepShare } from '../support/colors.mjs';
 import { exportAndroidBundle } from './bundle.mjs';
-import { createHost } from './host.mjs';
-import { byTestID, nodes } from './tree.mjs';
+import { createHost, frameIntervalMs } from './host.mjs';
+import { byTestID, colorOf, nodes } from './tree.mjs';
 
 const repo = fileURLToPath(new URL('../../', import.meta.url));
 const galleryDir = path.join(repo, 'apps', 'gallery');
@@ -126,4 +129,89 @@ describe("the gallery's controls on the Android path", () => {
       'dark-field-disabled',
     ]);
   });
+});
+
+/**
+ * The gallery on its sign-up specimen page in `scheme`, with the page's
+ * background at every frame.
+ * @param {'light' | 'dark'} scheme
+ */
+async function startedSpecimen(scheme) {
+  /** @type {{ timeMs: number, page: number }[]} */
+  const shown = [];
+  const host = createHost(bundle, {
+    locales: ['en-US'],
+    colorScheme: scheme,
+    appConfig,
+    initialProps: { page: 'specimen' },
+    onFrame: ({ timeMs, children }) => {
+      const page = byTestID(children, 'scaffold');
+      if (page) shown.push({ timeMs, page: colorOf(page, 'backgroundColor') });
+    },
+  });
+  await host.start();
+  const shownPage = await host.runUntil(() => byTestID(host.tree, 'specimen-page') !== undefined);
+  assert.ok(shownPage, `the specimen was never committed; logcat: ${JSON.stringify(host.logcat)}`);
+  await host.advance(500);
+  return { host, since: (/** @type {number} */ t) => shown.filter((f) => f.timeMs > t) };
+}
+
+/** Every colour on the page, in tree order, named by its view: what a mode draws. @param {readonly import('./host.mjs').HostNode[]} tree */
+const coloursOf = (tree) =>
+  [...nodes(tree)].flatMap((n) =>
+    Object.entries(n.props)
+      .filter(([key, value]) => /colou?r/i.test(key) && typeof value === 'number')
+      .map(([key, value]) => `${n.viewName} ${String(n.props.testID ?? '')} ${key} ${hex(Number(value))}`),
+  );
+
+describe("the gallery's sign-up specimen on the Android path", () => {
+  for (const { name, flipBackAfterMs } of [
+    { name: 'switched from light to dark', flipBackAfterMs: undefined },
+    { name: 'switched to dark and back to light 100 ms in', flipBackAfterMs: 100 },
+  ]) {
+    it(`${name}, moves through colours in between and then shows every colour a fresh start in that mode shows`, async () => {
+      const last = flipBackAfterMs === undefined ? 'dark' : 'light';
+      const fresh = await startedSpecimen(last);
+      const { host, since } = await startedSpecimen('light');
+      const light = colorOf(byTestID(host.tree, 'scaffold'), 'backgroundColor');
+      const dark = colorOf(
+        byTestID((await startedSpecimen('dark')).host.tree, 'scaffold'),
+        'backgroundColor',
+      );
+      const changedAt = host.nowMs;
+      await host.setColorScheme('dark');
+      if (flipBackAfterMs !== undefined) {
+        await host.advance(flipBackAfterMs);
+        await host.setColorScheme('light');
+      }
+      await host.advance(600);
+
+      const frames = since(changedAt);
+      const target = last === 'dark' ? dark : light;
+      const firstMove = frames.findIndex((f) => f.page !== light);
+      const settled = frames.findIndex(
+        (_, i) => i > firstMove && frames.slice(i).every((g) => g.page === target),
+      );
+      assert.ok(firstMove >= 0 && settled > firstMove, frames.map((f) => hex(f.page)).join(' '));
+      const onTheWay = frames.slice(firstMove, settled);
+      assert.ok(
+        onTheWay.every((f) => isBetween(f.page, light, dark)),
+        onTheWay.map((f) => hex(f.page)).join(' '),
+      );
+      assert.ok(onTheWay.length >= 8, `${onTheWay.length} colours in between`);
+      // No jump, a flip back included: a step is a twelfth of the way at 60 Hz, an eased one under a sixth.
+      const steps = frames.map((f, i) => stepShare(frames[i - 1]?.page ?? light, f.page, light, dark));
+      assert.ok(Math.max(...steps) <= 0.25, `steps of ${steps.map((x) => x.toFixed(2)).join(' ')}`);
+      if (flipBackAfterMs === undefined) {
+        const reachedMs = (frames[settled]?.timeMs ?? NaN) - changedAt;
+        assert.ok(
+          Math.abs(reachedMs - 200) <= 2 * frameIntervalMs,
+          `the target was reached ${reachedMs.toFixed(1)} ms after the change`,
+        );
+      }
+      // Nothing the switch wrote stays behind: the page is the mode's own.
+      assert.deepEqual(coloursOf(host.tree), coloursOf(fresh.host.tree));
+      assert.deepEqual([host.exceptions, host.unknownModules], [[], []]);
+    });
+  }
 });

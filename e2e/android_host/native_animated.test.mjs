@@ -49,6 +49,17 @@ const commands = {
     A.connectAnimatedNodes(3, 4);
     A.connectAnimatedNodeToView(4, 2);
   }),
+  buildColor: () => batch(() => {
+    ['r', 'g', 'b', 'a'].forEach((_, i) => A.createAnimatedNode(11 + i, { type: 'value', value: [247, 249, 250, 1][i], offset: 0 }));
+    A.createAnimatedNode(15, { type: 'color', r: 11, g: 12, b: 13, a: 14, nativeColor: null });
+    [11, 12, 13, 14].forEach((tag) => A.connectAnimatedNodes(tag, 15));
+    A.createAnimatedNode(16, { type: 'style', style: { backgroundColor: 15 } });
+    A.connectAnimatedNodes(15, 16);
+    A.createAnimatedNode(17, { type: 'props', props: { style: 16 } });
+    A.connectAnimatedNodes(16, 17);
+    A.connectAnimatedNodeToView(17, 2);
+  }),
+  setChannels: ({ values }) => batch(() => values.forEach((v, i) => A.setAnimatedNodeValue(11 + i, v))),
   start: () => batch(() =>
     A.startAnimatingNode(7, 1, { type: 'frames', frames: ${JSON.stringify(frames)}, toValue: 1, iterations: 1 },
       (result) => log('end ' + JSON.stringify(result)))),
@@ -56,10 +67,15 @@ const commands = {
   disconnect: () => batch(() => { A.disconnectAnimatedNodeFromView(4, 2); A.restoreDefaultValues(4); }),
   setValue: ({ value }) => A.setAnimatedNodeValue(1, value),
   getValue: () => A.getValue(1, (value) => log('value ' + value)),
+  listen: () => batch(() => A.startListeningToAnimatedNodeValue(1)),
+  unlisten: () => batch(() => A.stopListeningToAnimatedNodeValue(1)),
   commit: (props) => commit(props),
   call: ({ method, args }) => A[method](...args),
 };
 ui.registerEventHandler((_target, type, payload) => commands[type](payload));
+RN$registerCallableModule('RCTDeviceEventEmitter', () => ({
+  emit: (event, data) => log(event + ' ' + JSON.stringify(data)),
+}));
 RN$registerCallableModule('AppRegistry', () => ({ runApplication: () => commit({ backgroundColor: ${light | 0} }) }));
 `;
 
@@ -153,6 +169,36 @@ describe("the host's native animated driver", () => {
     await host.advance(50);
     assert.equal(hex(colorOf(byTestID(host.tree, 'page'), 'backgroundColor')), hex(dark));
     assert.equal(host.commits.length, 3);
+  });
+
+  it('sends the value of a node JavaScript listens to at every frame it changes, until it stops listening', async () => {
+    const { host, send, logged } = await pageHost();
+    await send('build');
+    await send('listen');
+    await send('start');
+    await host.advance(100);
+    await send('unlisten');
+    await host.advance(300);
+    const updates = logged().filter((line) => line.startsWith('onAnimatedValueUpdate'));
+    // Frame 0 (the value as it was) and then a value a frame, until the call to stop has run.
+    assert.deepEqual(
+      updates.slice(0, 4),
+      [0, 1, 2, 3].map((i) => `onAnimatedValueUpdate {"tag":1,"value":${frames[i]},"offset":0}`),
+    );
+    assert.ok(updates.length >= 6 && updates.length < 12, `${updates.length} updates`);
+    assert.equal(logged().at(-1), 'end {"finished":true,"value":1,"offset":0}');
+  });
+
+  it('rounds the channels of a colour node (Animated.Color), where an interpolation truncates them', async () => {
+    const { host, send } = await pageHost();
+    await send('buildColor');
+    await host.advance(50);
+    assert.equal(hex(colorOf(byTestID(host.tree, 'page'), 'backgroundColor')), hex(light));
+    // Half way between the two pages, channel by channel, and alpha past 1.
+    await send('setChannels', { values: [132.5, 136.5, 139, 1.5] });
+    await host.advance(50);
+    assert.equal(hex(colorOf(byTestID(host.tree, 'page'), 'backgroundColor')), '0xFF85898B');
+    assert.deepEqual([host.exceptions, host.unknownModules], [[], []]);
   });
 
   it('runs a call made outside a batch only once its frame counter has passed the last batch, as Android does', async () => {

@@ -11,7 +11,7 @@ import { fileURLToPath } from 'node:url';
 
 import { appTitle, languageCases, modes, palette, prompts } from '../support/cases.mjs';
 import { publicAppConfig } from '../support/app_config.mjs';
-import { hex, isBetween } from '../support/colors.mjs';
+import { hex, isBetween, stepShare } from '../support/colors.mjs';
 import { exportAndroidBundle } from './bundle.mjs';
 import { createHost, frameIntervalMs } from './host.mjs';
 import { insets } from './native_modules.mjs';
@@ -184,7 +184,7 @@ describe('the host changing device settings while the home page is shown', () =>
   }
 
   for (const flipBackMs of [frameIntervalMs, 100, 190]) {
-    it(`flipped back ${flipBackMs.toFixed(0)} ms into a switch, goes back through colours in between and ends on the setting it was given last`, async () => {
+    it(`flipped back ${flipBackMs.toFixed(0)} ms into a switch, goes back through colours in between, without a jump, and ends on the setting it was given last`, async () => {
       const frames = pageFrames();
       const host = await started({ locales: ['en-US'], colorScheme: 'light', onFrame: frames.onFrame });
       const changedAt = host.nowMs;
@@ -200,6 +200,10 @@ describe('the host changing device settings while the home page is shown', () =>
         shown.every((f) => f.page === light || isBetween(f.page, light, dark)),
         shown.map((f) => hex(f.page)).join(' '),
       );
+      // No jump: at 60 Hz over 200 ms a step is a twelfth of the way, an
+      // eased one under a sixth; a restart from a colour not on screen is far more.
+      const steps = shown.map((f, i) => stepShare(shown[i - 1]?.page ?? light, f.page, light, dark));
+      assert.ok(Math.max(...steps) <= 0.25, `steps of ${steps.map((x) => x.toFixed(2)).join(' ')}`);
       assert.equal(shown.at(-1)?.page, light);
       assert.deepEqual(brandColours(host), expectedColours('light'));
       assert.equal(host.statusBarStyles.at(-1), 'dark-content');
@@ -348,6 +352,37 @@ describe('the host itself', () => {
       assert.deepEqual(host.unknownModules, ['NewNativeThing']);
     });
   }
+
+  it('shows each vsync after its frame callbacks, a commit made between two vsyncs at the next', async () => {
+    const source = `
+      const ui = nativeFabricUIManager;
+      let view;
+      const commit = (step) => {
+        view = view ? ui.cloneNodeWithNewProps(view, { step }) : ui.createNode(2, 'RCTView', 1, { testID: 'v', step }, {});
+        const set = ui.createChildSet();
+        ui.appendChildToSet(set, view);
+        ui.completeRoot(1, set);
+      };
+      RN$registerCallableModule('AppRegistry', () => ({ runApplication: () => {
+        commit(1);
+        setTimeout(() => commit(2), 25);
+        requestAnimationFrame(() => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(() => commit(3), 0))));
+      } }));`;
+    /** @type {string[]} */
+    const shown = [];
+    const host = createHost(source, {
+      locales: ['en-US'],
+      colorScheme: 'light',
+      onFrame: ({ timeMs, children }) =>
+        shown.push(`${timeMs.toFixed(1)}: ${String(children[0]?.props.step)}`),
+    });
+    await host.start();
+    await host.advance(4 * frameIntervalMs);
+    // The commit at 25 ms waits for the vsync at 33.3; the one a frame
+    // callback at 50 ms queued for that same instant is in that frame.
+    assert.deepEqual(shown, ['16.7: 1', '33.3: 2', '50.0: 3', '66.7: 3']);
+    assert.deepEqual(host.exceptions, []);
+  });
 
   it('has no Intl.Locale and no Intl.PluralRules, as on Hermes, but Intl.NumberFormat', async () => {
     const host = createHost(

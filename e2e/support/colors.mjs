@@ -67,3 +67,19 @@ export function isBetween(c, from, to) {
   const [cs, fs, ts] = [channels(c), channels(from), channels(to)];
   return cs.every((v, i) => v >= Math.min(fs[i] ?? 0, ts[i] ?? 0) && v <= Math.max(fs[i] ?? 0, ts[i] ?? 0));
 }
+
+/**
+ * How far one step from `a` to `b` moves, as a share of the way from `from`
+ * to `to`: the largest over the channels that differ between the two ends.
+ * A jump shows as a share near the whole way.
+ * @param {number} a @param {number} b @param {number} from @param {number} to
+ */
+export function stepShare(a, b, from, to) {
+  const [ca, cb, cf, ct] = [a, b, from, to].map(channels);
+  let share = 0;
+  for (let i = 0; i < 3; i++) {
+    const span = Math.abs((cf?.[i] ?? 0) - (ct?.[i] ?? 0));
+    if (span > 0) share = Math.max(share, Math.abs((ca?.[i] ?? 0) - (cb?.[i] ?? 0)) / span);
+  }
+  return share;
+}
