@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 
 import { ColourMoveContext } from '../context/build_context';
 import type { NativeColourMove } from './native_colour_move';
@@ -43,9 +43,10 @@ export function AnimatedThemeScope(props: AnimatedThemeScopeProps): ReactNode {
     });
   }
 
-  // After the views of the first render of a move have attached to it.
+  // After the views of the first render of a move have attached to it (their
+  // refs, in the commit). A passive effect: the first frame needs none.
   const { move } = state;
-  useLayoutEffect(() => {
+  useEffect(() => {
     if (move === null) return undefined;
     move.run(() => setState((s) => (s.move === move ? { target: s.target, move: null } : s)));
     return () => move.stop();
