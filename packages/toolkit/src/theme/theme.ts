@@ -22,18 +22,21 @@ export const Theme = {
   },
 };
 
+/** The failure of a themed component rendered outside the app container. */
+export function outsideAppContainer(): AbsentValueError {
+  return new AbsentValueError(
+    'A themed component was rendered outside the app container, which provides the theme.',
+  );
+}
+
 /**
- * The theme on screen, for the toolkit's components that draw its colours:
- * during a switch on a phone the calling component renders again on every
- * frame, with the colours of that frame; the components around it do not.
- * Fails outside the app container.
+ * The theme in scope, for the toolkit's components: during a light/dark
+ * switch the description being switched to, whose colours the components
+ * draw through useThemeColours so that they move. Fails outside the app
+ * container.
  */
 export function useThemeData(): ThemeData {
   const theme = useContext(ThemeScopeContext);
-  if (theme === undefined) {
-    throw new AbsentValueError(
-      'A themed component was rendered outside the app container, which provides the theme.',
-    );
-  }
+  if (theme === undefined) throw outsideAppContainer();
   return theme;
 }

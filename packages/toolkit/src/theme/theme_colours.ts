@@ -2,10 +2,10 @@ import { useContext, type RefCallback } from 'react';
 import type { ColorValue } from 'react-native';
 
 import { ColourMoveContext, ThemeScopeContext } from '../context/build_context';
-import { AbsentValueError } from '../errors';
 import { lerpColor, withOpacity, type Color } from './color';
 import type { ColourPair, ColourProperty } from './colour_move';
 import { toStyleColor } from './style_color';
+import { outsideAppContainer } from './theme';
 import type { ThemeData } from './theme_data';
 
 /** A colour of the theme as a view draws it: as it is, or at an opacity (a state layer, a disabled control). */
@@ -44,22 +44,16 @@ type Drawn = Partial<Record<ColourProperty, Color>>;
 export function useThemeColours(pick: PickColours, unthemed?: ColourStyle): ThemeColourProps {
   const theme = useContext(ThemeScopeContext);
   const move = useContext(ColourMoveContext);
-  if (theme === undefined) return { style: unthemedStyle(unthemed), attach: undefined };
+  if (theme === undefined) {
+    if (unthemed === undefined) throw outsideAppContainer();
+    return { style: unthemed, attach: undefined };
+  }
   if (move === null) return { style: styleOfColours(pick(theme)), attach: undefined };
   const to = drawn(pick(theme));
   const from = drawn(pick(move.fromTheme));
   const pairs = pairsOf(from, to);
   if (pairs.length === 0) return { style: styleOf(to), attach: undefined };
   return { style: styleOf(between(from, to, move.progress())), attach: move.attacher(pairs) };
-}
-
-export function unthemedStyle(unthemed: ColourStyle | undefined): ColourStyle {
-  if (unthemed === undefined) {
-    throw new AbsentValueError(
-      'A themed component was rendered outside the app container, which provides the theme.',
-    );
-  }
-  return unthemed;
 }
 
 // These run for every view the toolkit draws, the first frame's included.

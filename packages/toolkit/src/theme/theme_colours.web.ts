@@ -2,7 +2,8 @@ import { useContext } from 'react';
 
 import { ThemeScopeContext } from '../context/build_context';
 import { toStyleColor, toStyleColorAt } from './style_color';
-import { unthemedStyle, type ColourStyle, type PickColours, type ThemeColourProps } from './theme_colours';
+import { outsideAppContainer } from './theme';
+import type { ColourStyle, PickColours, ThemeColourProps } from './theme_colours';
 
 export type { ColourStyle, PickColours, ThemeColour, ThemeColourProps, ViewColours } from './theme_colours';
 
@@ -13,7 +14,10 @@ export type { ColourStyle, PickColours, ThemeColour, ThemeColourProps, ViewColou
  */
 export function useThemeColours(pick: PickColours, unthemed?: ColourStyle): ThemeColourProps {
   const theme = useContext(ThemeScopeContext);
-  if (theme === undefined) return { style: unthemedStyle(unthemed), attach: undefined };
+  if (theme === undefined) {
+    if (unthemed === undefined) throw outsideAppContainer();
+    return { style: unthemed, attach: undefined };
+  }
   const colours = pick(theme);
   const style: Record<string, ReturnType<typeof toStyleColor>> = {};
   for (const property in colours) {
