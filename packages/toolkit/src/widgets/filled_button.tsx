@@ -1,17 +1,13 @@
 import type { ReactNode } from 'react';
-import {
-  Text as NativeText,
-  Pressable,
-  StyleSheet,
-  View,
-  type PressableStateCallbackType,
-} from 'react-native';
+import { Text as NativeText, Pressable, StyleSheet, View } from 'react-native';
 
 import { borderRadiusStyle, shapeStyle } from '../theme/style_values';
 import { useThemeColours } from '../theme/theme_colours';
 import { useTextGeometry } from '../theme/text_geometry';
 import { useThemeData } from '../theme/theme';
+import type { ThemeData } from '../theme/theme_data';
 import { paperThemeOf } from './paper_theme_scope';
+import { StateLayer, stateLayerOpacity, type PressState } from './state_layer';
 import { TouchArea } from './touch_area';
 
 export interface FilledButtonProps {
@@ -23,15 +19,9 @@ export interface FilledButtonProps {
 
 // The height Material 3 draws a filled button at, with one line of label.
 const drawnHeight = 40;
-// Material 3's state layers: the label's colour over the container.
-const hoveredOpacity = 0.08;
-const pressedOpacity = 0.1;
 // A disabled button: on-surface at these opacities, container and label.
 const disabledContainerOpacity = 0.12;
 const disabledLabelOpacity = 0.38;
-
-/** What the browser adds to a press state: whether the pointer is over the button. */
-type PressState = PressableStateCallbackType & { readonly hovered?: boolean };
 
 /**
  * The Material 3 filled button, shaped by the theme's filled-button style, in
@@ -42,6 +32,9 @@ type PressState = PressableStateCallbackType & { readonly hovered?: boolean };
  * keyboard and a screen reader, named by its label; disabled, it takes no
  * focus in the browser and says that it is disabled.
  */
+/** The label's colour, which the state layer takes. */
+const onPrimary = (theme: ThemeData) => theme.colorScheme.onPrimary;
+
 export function FilledButton(props: FilledButtonProps): ReactNode {
   const theme = useThemeData();
   const shape = theme.filledButtonTheme.style?.shape;
@@ -55,8 +48,7 @@ export function FilledButton(props: FilledButtonProps): ReactNode {
   const { style: labelColours, attach: attachLabel } = useThemeColours(({ colorScheme: c }) => ({
     color: disabled ? [c.onSurface, disabledLabelOpacity] : c.onPrimary,
   }));
-  const layer = (state: PressState) =>
-    disabled ? 0 : state.pressed ? pressedOpacity : state.hovered === true ? hoveredOpacity : 0;
+  const layer = (state: PressState) => (disabled ? 0 : stateLayerOpacity(state));
   return (
     <TouchArea
       drawnHeight={drawnHeight}
@@ -82,7 +74,9 @@ export function FilledButton(props: FilledButtonProps): ReactNode {
           >
             {(state: PressState) => (
               <>
-                {layer(state) > 0 ? <StateLayer radius={radius} opacity={layer(state)} /> : null}
+                {layer(state) > 0 ? (
+                  <StateLayer radius={radius} colour={onPrimary} opacity={layer(state)} />
+                ) : null}
                 <NativeText
                   ref={attachLabel}
                   testID={props.testID ? `${props.testID}-text` : undefined}
@@ -98,14 +92,6 @@ export function FilledButton(props: FilledButtonProps): ReactNode {
       )}
     </TouchArea>
   );
-}
-
-/** The press or hover layer over the container: the label's colour at the state's opacity. */
-function StateLayer(props: { readonly radius: object; readonly opacity: number }): ReactNode {
-  const { style: colours, attach } = useThemeColours((theme) => ({
-    backgroundColor: [theme.colorScheme.onPrimary, props.opacity],
-  }));
-  return <View ref={attach} style={[StyleSheet.absoluteFill, props.radius, colours]} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,18 +1,14 @@
 import type { ReactNode } from 'react';
-import {
-  Text as NativeText,
-  Pressable,
-  StyleSheet,
-  View,
-  type PressableStateCallbackType,
-} from 'react-native';
+import { Text as NativeText, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ColorScheme } from '../theme/color_scheme';
+import type { HitSlop } from '../theme/style_values';
 import { useThemeColours } from '../theme/theme_colours';
 import { useTextGeometry } from '../theme/text_geometry';
 import { useThemeData } from '../theme/theme';
 import { textBaseStyle } from '../theme/typography';
 import { paperThemeOf } from './paper_theme_scope';
+import { StateLayer, stateLayerOpacity, type PressState } from './state_layer';
 import { TouchArea } from './touch_area';
 
 export interface Segment<T extends string> {
@@ -36,13 +32,7 @@ const drawnHeight = 40;
 const outlineWidth = 1;
 // Fully rounded ends at the 40-point height.
 const endRadius = drawnHeight / 2;
-// Material 3's state layers: the label's colour over the segment.
-const hoveredOpacity = 0.08;
-const pressedOpacity = 0.1;
 const transparent = 0x00000000;
-
-/** What the browser adds to a press state: whether the pointer is over the segment. */
-type PressState = PressableStateCallbackType & { readonly hovered?: boolean };
 
 /**
  * Material 3 segmented buttons with a single choice, in the theme's colours:
@@ -94,10 +84,9 @@ interface SegmentButtonProps {
   /** Where the segment sits in the row: its outer corners are rounded, and segments share their dividing line. */
   readonly place: 'first' | 'middle' | 'last';
   readonly onPress: () => void;
-  readonly hitSlop: Parameters<TouchAreaChild>[0];
+  readonly hitSlop: HitSlop | undefined;
   readonly testID: string | undefined;
 }
-type TouchAreaChild = Parameters<typeof TouchArea>[0]['children'];
 
 function labelColourOf(colorScheme: ColorScheme, checked: boolean) {
   return checked ? colorScheme.onSecondaryContainer : colorScheme.onSurface;
@@ -115,11 +104,11 @@ function SegmentButton(props: SegmentButtonProps): ReactNode {
   }));
   // The label style the theme gives Paper's controls, as the filled button's label has it.
   const label = paperThemeOf(theme, useTextGeometry()).fonts.labelLarge;
-  const corners = cornersOf(props.place);
-  const layer = (state: PressState) =>
-    state.pressed ? pressedOpacity : state.hovered === true ? hoveredOpacity : 0;
+  const radii = radiiOf(props.place);
+  // The next segment draws the line two segments share.
+  const sides = props.place === 'last' ? undefined : styles.sharedLine;
   return (
-    <View ref={attachOutline} style={[styles.outline, corners, outlineColours]}>
+    <View ref={attachOutline} style={[styles.outline, radii, sides, outlineColours]}>
       <Pressable
         testID={props.testID}
         accessibilityRole="button"
@@ -127,12 +116,16 @@ function SegmentButton(props: SegmentButtonProps): ReactNode {
         accessibilityState={{ disabled: false, checked: props.checked }}
         onPress={props.onPress}
         hitSlop={props.hitSlop}
-        style={[styles.pressable, radiiOf(corners)]}
+        style={[styles.pressable, radii]}
       >
         {(state: PressState) => (
           <>
-            {layer(state) > 0 ? (
-              <SegmentStateLayer corners={corners} checked={checked} opacity={layer(state)} />
+            {stateLayerOpacity(state) > 0 ? (
+              <StateLayer
+                radius={radii}
+                colour={({ colorScheme: c }) => labelColourOf(c, checked)}
+                opacity={stateLayerOpacity(state)}
+              />
             ) : null}
             <View style={styles.content}>
               <NativeText
@@ -152,20 +145,8 @@ function SegmentButton(props: SegmentButtonProps): ReactNode {
   );
 }
 
-/** The press or hover layer over a segment: its label's colour at the state's opacity. */
-function SegmentStateLayer(props: {
-  readonly corners: object;
-  readonly checked: boolean;
-  readonly opacity: number;
-}): ReactNode {
-  const { style: colours, attach } = useThemeColours(({ colorScheme: c }) => ({
-    backgroundColor: [labelColourOf(c, props.checked), props.opacity],
-  }));
-  return <View ref={attach} style={[StyleSheet.absoluteFill, radiiOf(props.corners), colours]} />;
-}
-
-/** A segment's outline: rounded at the row's ends, square where segments meet, one line between two segments. */
-function cornersOf(place: SegmentButtonProps['place']) {
+/** A segment's corners: rounded at the row's ends, square where segments meet. */
+function radiiOf(place: SegmentButtonProps['place']) {
   const start = place === 'first' ? endRadius : 0;
   const end = place === 'last' ? endRadius : 0;
   return {
@@ -173,16 +154,7 @@ function cornersOf(place: SegmentButtonProps['place']) {
     borderBottomLeftRadius: start,
     borderTopRightRadius: end,
     borderBottomRightRadius: end,
-    // The next segment draws the line they share.
-    borderRightWidth: place === 'last' ? outlineWidth : 0,
   };
-}
-
-/** The radii inside the outline, for what is drawn within it. */
-function radiiOf(corners: object) {
-  const { borderTopLeftRadius, borderBottomLeftRadius, borderTopRightRadius, borderBottomRightRadius } =
-    corners as ReturnType<typeof cornersOf>;
-  return { borderTopLeftRadius, borderBottomLeftRadius, borderTopRightRadius, borderBottomRightRadius };
 }
 
 const styles = StyleSheet.create({
@@ -192,6 +164,7 @@ const styles = StyleSheet.create({
   // In its area a segment takes the height its label needs (at least
   // Material's 40): no fixed height a larger text would be cut by.
   outline: { minWidth: 76, minHeight: drawnHeight, borderWidth: outlineWidth, borderStyle: 'solid' },
+  sharedLine: { borderRightWidth: 0 },
   pressable: { flexGrow: 1, overflow: 'hidden' },
   content: {
     flexGrow: 1,
