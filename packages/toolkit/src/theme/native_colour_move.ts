@@ -34,31 +34,6 @@ interface NativeAnimatedHelper {
 /** Android's display refresh, which the native animated driver steps by. */
 const frameMs = 1000 / 60;
 
-const batchId = 'toolkit-colour-move';
-let batchOpen = false;
-/**
- * Gathers the calls of a commit (the attachments of its views and the move's
- * start, or the letting go at its end) into one batch of operations, as
- * Animated's own components do: the native side runs a batch with the next
- * mount, where calls outside one wait some frames. The scope closes the batch
- * from its effects, which run last in the commit; a batch opened outside one
- * (a view rendered again mid-move) is closed once the current work is done.
- */
-function batched(api: NativeAnimatedApi): NativeAnimatedApi {
-  if (!batchOpen) {
-    batchOpen = true;
-    api.setWaitingForIdentifier(batchId);
-    queueMicrotask(() => closeBatch(api));
-  }
-  return api;
-}
-
-function closeBatch(api: NativeAnimatedApi): void {
-  if (!batchOpen) return;
-  batchOpen = false;
-  api.unsetWaitingForIdentifier(batchId);
-}
-
 let helper: NativeAnimatedHelper | undefined;
 function nativeAnimated(): NativeAnimatedHelper {
   // Loaded at the first switch: it is not part of the work before the first frame.
@@ -68,6 +43,35 @@ function nativeAnimated(): NativeAnimatedHelper {
       .default;
   return helper;
 }
+
+const batchId = 'toolkit-colour-move';
+let batchOpen = false;
+/**
+ * The native animated module's operations, the calls of a commit (the
+ * attachments of its views and the move's start, or the letting go at its
+ * end) gathered into one batch, as Animated's own components send theirs: the
+ * native side runs a batch with the next mount, where calls outside one wait
+ * some frames. The scope closes the batch from its effects, which run last in
+ * the commit; a batch opened outside one (a view rendered again mid-move) is
+ * closed once the current work is done.
+ */
+function operations(): NativeAnimatedApi {
+  const { API } = nativeAnimated();
+  if (!batchOpen) {
+    batchOpen = true;
+    API.setWaitingForIdentifier(batchId);
+    queueMicrotask(closeBatch);
+  }
+  return API;
+}
+
+function closeBatch(): void {
+  if (!batchOpen || helper === undefined) return;
+  batchOpen = false;
+  helper.API.unsetWaitingForIdentifier(batchId);
+}
+
+const newNodeTag = () => nativeAnimated().generateNewNodeTag();
 
 /** Whether this runtime has react-native's native animated module (every Android app does). */
 export function nativeColourMovesAvailable(): boolean {
@@ -136,21 +140,20 @@ export class NativeColourMove implements ColourMove {
     if (this.endedAt !== undefined || pairs.length === 0) return undefined;
     const viewTag = findNodeHandle(view as Parameters<typeof findNodeHandle>[0]);
     if (viewTag == null) return undefined;
-    const { generateNewNodeTag } = nativeAnimated();
-    const API = batched(nativeAnimated().API);
+    const API = operations();
     const valueTag = this.value();
     const style: Record<string, number> = {};
     for (const pair of pairs) style[pair.property] = this.interpolation(valueTag, pair.from, pair.to);
-    const styleTag = generateNewNodeTag();
+    const styleTag = newNodeTag();
     API.createAnimatedNode(styleTag, { type: 'style', style });
     for (const tag of Object.values(style)) API.connectAnimatedNodes(tag, styleTag);
-    const propsTag = generateNewNodeTag();
+    const propsTag = newNodeTag();
     API.createAnimatedNode(propsTag, { type: 'props', props: { style: styleTag } });
     API.connectAnimatedNodes(styleTag, propsTag);
     API.connectAnimatedNodeToView(propsTag, viewTag);
     this.attached++;
     return () => {
-      batched(API);
+      operations();
       // The view keeps the colours it shows; the render that lets it go gives it the same ones.
       API.disconnectAnimatedNodeFromView(propsTag, viewTag);
       API.disconnectAnimatedNodes(styleTag, propsTag);
@@ -164,14 +167,13 @@ export class NativeColourMove implements ColourMove {
 
   /** Starts the move on the views attached so far; `onEnd` is called when it has reached the end. */
   run(onEnd: () => void): void {
-    const { generateNewAnimationId } = nativeAnimated();
-    const API = batched(nativeAnimated().API);
+    const API = operations();
     const valueTag = this.value();
     // Timing's frames: 0, one step a frame, and exactly 1 last.
     const count = Math.max(1, Math.round(this.durationMs / frameMs));
     const frames = Array.from({ length: count }, (_, i) => i / count);
     frames.push(1);
-    const animationId = generateNewAnimationId();
+    const animationId = nativeAnimated().generateNewAnimationId();
     this.animationId = animationId;
     this.running = true;
     this.startedAt = performance.now();
@@ -187,7 +189,7 @@ export class NativeColourMove implements ColourMove {
         if (result.finished) onEnd();
       },
     );
-    closeBatch(API);
+    closeBatch();
   }
 
   /** Stops the move where it is (another one takes over from there), or lets its nodes go once it has ended. */
@@ -195,19 +197,17 @@ export class NativeColourMove implements ColourMove {
     if (this.running && this.animationId !== undefined) {
       this.running = false;
       this.endedAt = performance.now();
-      batched(nativeAnimated().API).stopAnimation(this.animationId);
+      operations().stopAnimation(this.animationId);
     }
     this.endedAt ??= performance.now();
     this.dropShared();
-    if (helper !== undefined) closeBatch(helper.API);
+    closeBatch();
   }
 
   private value(): number {
     if (this.valueTag === undefined) {
-      const { generateNewNodeTag } = nativeAnimated();
-      const API = batched(nativeAnimated().API);
-      this.valueTag = generateNewNodeTag();
-      API.createAnimatedNode(this.valueTag, { type: 'value', value: 0, offset: 0 });
+      this.valueTag = newNodeTag();
+      operations().createAnimatedNode(this.valueTag, { type: 'value', value: 0, offset: 0 });
     }
     return this.valueTag;
   }
@@ -216,9 +216,8 @@ export class NativeColourMove implements ColourMove {
     const key = `${from}:${to}`;
     let tag = this.interpolations.get(key);
     if (tag === undefined) {
-      const { generateNewNodeTag } = nativeAnimated();
-      const API = batched(nativeAnimated().API);
-      tag = generateNewNodeTag();
+      const API = operations();
+      tag = newNodeTag();
       API.createAnimatedNode(tag, {
         type: 'interpolation',
         inputRange: [0, 1],
@@ -237,7 +236,7 @@ export class NativeColourMove implements ColourMove {
   private dropShared(): void {
     if (this.running || this.endedAt === undefined || this.attached > 0 || this.valueTag === undefined)
       return;
-    const API = batched(nativeAnimated().API);
+    const API = operations();
     for (const tag of this.interpolations.values()) {
       API.disconnectAnimatedNodes(this.valueTag, tag);
       API.dropAnimatedNode(tag);
