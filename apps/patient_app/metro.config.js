@@ -1,16 +1,15 @@
-// Metro's settings for the app: Expo's defaults, and on Android (and iOS)
-// inline requires. With them a module is evaluated where its import is first
+// Metro's settings for the app: Expo's defaults, with inline requires on
+// every platform. With them a module is evaluated where its import is first
 // used rather than when the importing module loads, so the start-up evaluates
-// only what the first frame reaches; modules with side effects keep loading
-// in order (Expo's serializer leaves their requires in place). The web build
-// keeps Expo's defaults.
+// only what the first frame reaches, in a browser as on a phone; modules with
+// side effects keep loading in order (Expo's serializer leaves their requires
+// in place).
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const defaults = await expoTransformOptions(entryPoints, options, getDependenciesOf);
-  if (options.platform === 'web') return defaults;
   return {
     ...defaults,
     transform: {

@@ -1,8 +1,8 @@
 // This folder is no workspace of the repository, so Metro would not look
 // outside it; the packages it builds with are the repository's own.
 //
-// Bundled as the patient app is (see apps/patient_app/metro.config.js): on
-// Android inline requires, on the web Expo's defaults.
+// Bundled as the patient app is (see apps/patient_app/metro.config.js): inline
+// requires on every platform.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -13,10 +13,9 @@ const transformer = /** @type {{ getTransformOptions: (...args: any[]) => Promis
   /** @type {unknown} */ (config.transformer)
 );
 const expoTransformOptions = transformer.getTransformOptions;
-/** @param {unknown} entryPoints @param {{ platform?: string | null }} options @param {unknown} getDependenciesOf */
+/** @param {unknown} entryPoints @param {unknown} options @param {unknown} getDependenciesOf */
 transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const defaults = await expoTransformOptions(entryPoints, options, getDependenciesOf);
-  if (options.platform === 'web') return defaults;
   return { ...defaults, transform: { ...defaults.transform, inlineRequires: true } };
 };
 module.exports = config;
