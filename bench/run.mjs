@@ -310,8 +310,8 @@ async function main() {
     /** @type {number} */ baseline,
     /** @type {(v: number) => string} */ format,
     /** @type {number | undefined} */ limit,
+    /** @type {number} */ r = ratio(app, baseline),
   ) => {
-    const r = ratio(app, baseline);
     rows.push({
       figure,
       app: format(app),
@@ -328,11 +328,12 @@ async function main() {
   addRatioRow('web JavaScript loaded at start, gzipped', size.app.gzip, size.baseline.gzip, kib, 1.3);
   addRatioRow('Android Hermes bundle', android.app, android.baseline, kib, 1.25);
   addRatioRow(
-    `Android path: bundle evaluation to the prompt's first commit, Node --jitless (median of ${androidStarts.runs})`,
+    `Android path: bundle evaluation to the prompt's first commit, Node --jitless (medians of ${androidStarts.runs}; ratio: the median of the ${androidStarts.runs} pairs' own ratios)`,
     androidStarts.app,
     androidStarts.baseline,
     ms,
     1.25,
+    androidStarts.ratio,
   );
   if (androidInstructions) {
     addRatioRow(
@@ -445,7 +446,8 @@ async function main() {
       '- Android path: the release Android bundles exported as plain JavaScript (`--no-bytecode`, otherwise as ' +
         'shipped), each started in a fresh `node --jitless` process by the host in `e2e/android_host/`, app and ' +
         'baseline alternating; timed from the start of the bundle’s evaluation (after V8 has parsed it: Hermes ' +
-        'loads bytecode) to the first committed tree that holds the prompt. The host’s clock runs timers at once, so waits ' +
+        'loads bytecode) to the first committed tree that holds the prompt; the ratio is the median of each pair’s own ' +
+        'ratio, since the machine’s speed shifts between levels that last longer than a pair of starts. The host’s clock runs timers at once, so waits ' +
         'are not counted, only work. The instruction count is of the same span, under valgrind’s callgrind: each ' +
         'bundle started once stopping in that commit (before the effects that follow it) and once stopping as its ' +
         'evaluation starts, V8 without a JIT on one ' +

@@ -51,7 +51,14 @@ async function oneStart(projectDir, appConfig) {
 
 /**
  * Median time to the prompt's first commit, app and baseline, over `runs`
- * starts each, alternating which goes first.
+ * starts each, alternating which goes first; and `ratio`, the median of the
+ * runs' own ratios (each app start over the baseline start beside it). The
+ * machine's speed moves between states that last longer than a pair of
+ * starts (the times gather around two or three levels), so a pair shares
+ * its state and its ratio cancels it, where the two medians may each fall
+ * on a different level: in 18 rounds of 31 pairs of one build on one
+ * machine, the ratio of the medians ranged from 1.01 to 1.49, the median of
+ * the pairs' ratios from 1.19 to 1.32.
  * @param {string} appDir @param {string} baselineDir @param {number} runs
  */
 export async function androidStart(appDir, baselineDir, runs) {
@@ -69,5 +76,6 @@ export async function androidStart(appDir, baselineDir, runs) {
       app.push(await oneStart(appDir, config.app));
     }
   }
-  return { app: median(app), baseline: median(baseline), runs };
+  const ratios = app.map((ms, i) => ms / /** @type {number} */ (baseline[i]));
+  return { app: median(app), baseline: median(baseline), ratio: median(ratios), runs };
 }
