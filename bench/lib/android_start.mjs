@@ -57,8 +57,9 @@ async function oneStart(projectDir, appConfig) {
  * starts (the times gather around two or three levels), so a pair shares
  * its state and its ratio cancels it, where the two medians may each fall
  * on a different level: in 18 rounds of 31 pairs of one build on one
- * machine, the ratio of the medians ranged from 1.01 to 1.49, the median of
- * the pairs' ratios from 1.19 to 1.32.
+ * machine (some pinned to one core, some with V8 on one thread), the ratio
+ * of the medians ranged from 1.01 to 1.49, the median of the pairs' ratios
+ * from 1.19 to 1.32.
  * @param {string} appDir @param {string} baselineDir @param {number} runs
  */
 export async function androidStart(appDir, baselineDir, runs) {
