@@ -4,6 +4,7 @@ import type { ColorValue } from 'react-native';
 import { ColourMoveContext, ThemeScopeContext } from '../context/build_context';
 import { lerpColor, withOpacity, type Color } from './color';
 import type { ColourPair, ColourProperty } from './colour_move';
+import { styleOfColours } from './colour_style';
 import { toStyleColor } from './style_color';
 import { outsideAppContainer } from './theme';
 import type { ThemeData } from './theme_data';
@@ -56,7 +57,7 @@ export function useThemeColours(pick: PickColours, unthemed?: ColourStyle): Them
   return { style: styleOf(between(from, to, move.progress())), attach: move.attacher(pairs) };
 }
 
-// These run for every view the toolkit draws, the first frame's included.
+// These run for every view the toolkit draws as a switch starts.
 
 function drawn(colours: ViewColours): Drawn {
   const result: Drawn = {};
@@ -67,18 +68,6 @@ function drawn(colours: ViewColours): Drawn {
         typeof colour === 'number' ? colour : withOpacity(colour[0], colour[1]);
   }
   return result;
-}
-
-function styleOfColours(colours: ViewColours): ColourStyle {
-  const style: ColourStyle = {};
-  for (const property in colours) {
-    const colour = colours[property as ColourProperty];
-    if (colour !== undefined)
-      style[property as ColourProperty] = toStyleColor(
-        typeof colour === 'number' ? colour : withOpacity(colour[0], colour[1]),
-      );
-  }
-  return style;
 }
 
 function styleOf(colours: Drawn): ColourStyle {

@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 
 import { ThemeScopeContext } from '../context/build_context';
-import { toStyleColor, toStyleColorAt } from './style_color';
+import { styleOfColours } from './colour_style';
 import { outsideAppContainer } from './theme';
 import type { ColourStyle, PickColours, ThemeColourProps } from './theme_colours';
 
@@ -18,13 +18,5 @@ export function useThemeColours(pick: PickColours, unthemed?: ColourStyle): Them
     if (unthemed === undefined) throw outsideAppContainer();
     return { style: unthemed, attach: undefined };
   }
-  const colours = pick(theme);
-  const style: Record<string, ReturnType<typeof toStyleColor>> = {};
-  for (const property in colours) {
-    const colour = colours[property as keyof typeof colours];
-    if (colour !== undefined)
-      style[property] =
-        typeof colour === 'number' ? toStyleColor(colour) : toStyleColorAt(colour[0], colour[1]);
-  }
-  return { style, attach: undefined };
+  return { style: styleOfColours(pick(theme)), attach: undefined };
 }

@@ -9,6 +9,8 @@ import type { ThemeData } from '../theme/theme_data';
 /** The shadow Android casts under each Material 3 elevation level, as react-native-paper's surfaces set it. */
 const androidElevation = [0, 3, 6, 9, 12, 15] as const;
 
+const cardBackground = (theme: ThemeData) => ({ backgroundColor: theme.colorScheme.surfaceContainerLow });
+
 /**
  * A Material 3 card, with the elevation and shape of the theme's card style:
  * on its own container colour (Material 3 keeps a card there at any
@@ -18,8 +20,6 @@ const androidElevation = [0, 3, 6, 9, 12, 15] as const;
  * with a light/dark switch as the toolkit's other views do. The browser's
  * variant is card.web.tsx.
  */
-const cardBackground = (theme: ThemeData) => ({ backgroundColor: theme.colorScheme.surfaceContainerLow });
-
 export function Card(props: { readonly children: ReactNode; readonly testID?: string }): ReactNode {
   const { cardTheme } = useThemeData();
   const level = Math.max(0, Math.min(5, Math.round(cardTheme.elevation ?? 1)));
