@@ -250,6 +250,17 @@ export class InterpolationAnimatedNode extends ValueAnimatedNode {
   }
 }
 
+/**
+ * The value node feeding a node's input, as the Kotlin nodes look theirs up:
+ * `message` is the failure when the id names no value node.
+ * @param {Graph} manager @param {number} id @param {string} message
+ */
+function inputValueNode(manager, id, message) {
+  const node = manager.nodes.get(id);
+  if (!(node instanceof ValueAnimatedNode)) fail(message);
+  return /** @type {ValueAnimatedNode} */ (node);
+}
+
 /** The value nodes that `config.input` names, read when the node updates. */
 export class OperatorNode extends ValueAnimatedNode {
   /**
@@ -266,10 +277,11 @@ export class OperatorNode extends ValueAnimatedNode {
   /** @override */
   update() {
     const values = this.inputs.map((id) => {
-      const node = this.manager.nodes.get(id);
-      if (!(node instanceof ValueAnimatedNode))
-        fail(`illegal node ID ${id} set as an input for Animated.${this.name} node`);
-      const input = /** @type {ValueAnimatedNode} */ (node);
+      const input = inputValueNode(
+        this.manager,
+        id,
+        `illegal node ID ${id} set as an input for Animated.${this.name} node`,
+      );
       // Division reads its inputs' values without their offsets, as the Kotlin does.
       return this.name === 'divide' ? input.nodeValue : input.getValue();
     });
@@ -287,10 +299,11 @@ export class ModulusAnimatedNode extends ValueAnimatedNode {
   }
   /** @override */
   update() {
-    const node = this.manager.nodes.get(this.input);
-    if (!(node instanceof ValueAnimatedNode))
-      fail('illegal node ID set as an input for Animated.modulus node');
-    const value = /** @type {ValueAnimatedNode} */ (node).getValue();
+    const value = inputValueNode(
+      this.manager,
+      this.input,
+      'illegal node ID set as an input for Animated.modulus node',
+    ).getValue();
     this.nodeValue = ((value % this.modulus) + this.modulus) % this.modulus;
   }
 }
@@ -308,10 +321,11 @@ export class DiffClampAnimatedNode extends ValueAnimatedNode {
   }
   /** @override */
   update() {
-    const node = this.manager.nodes.get(this.input);
-    if (!(node instanceof ValueAnimatedNode))
-      fail('illegal node ID set as an input for Animated.DiffClamp node');
-    const value = /** @type {ValueAnimatedNode} */ (node).getValue();
+    const value = inputValueNode(
+      this.manager,
+      this.input,
+      'illegal node ID set as an input for Animated.DiffClamp node',
+    ).getValue();
     const diff = value - this.lastValue;
     this.lastValue = value;
     this.nodeValue = Math.min(Math.max(this.nodeValue + diff, this.min), this.max);
