@@ -9,10 +9,11 @@ jest.mock(
 );
 
 // jest-expo answers requireNativeModule('FileSystem') with expo-file-system's
-// own stand-in (its File and Directory classes included) only when the library
-// asks; any other caller gets a stub without them. The storage plug-in checks
-// for those classes at registration, so the library's stand-in is installed
-// where every caller finds it first, as one native module is on a device.
+// own stand-in (its folders and its File and Directory classes) only when the
+// library asks; any other caller gets a stub without them. The storage plug-in
+// reads the folders from the native module itself, so the library's stand-in
+// is installed where every caller finds it first, as one native module is on a
+// device.
 const expoFileSystemRoot = path.dirname(require.resolve('expo-file-system/package.json'));
 (globalThis as { expo?: { modules: Record<string, unknown> } }).expo!.modules.FileSystem = jest.requireActual(
   `${expoFileSystemRoot}/mocks/FileSystem`,

@@ -234,13 +234,12 @@ export const expoModulesAbsentOnDevice = new Set([
 ]);
 
 /**
- * @typedef {'present' | 'missing' | 'throwing' | 'without classes'} FileSystemState
+ * @typedef {'present' | 'missing' | 'throwing' | 'without folders'} FileSystemState
  * present: linked and working; missing: not in the binary (a plug-in not
  * linked, or JavaScript updated over the air onto an older binary); throwing:
- * linked, but failing as soon as it is touched; without classes: linked, but
- * from a version whose module lacks the classes the library's File and
- * Directory extend (JavaScript updated over the air onto a binary that does
- * not match it).
+ * linked, but failing as soon as it is touched; without folders: linked, but
+ * from a version whose module gives no documents and cache folders
+ * (JavaScript updated over the air onto a binary that does not match it).
  */
 
 /**
@@ -324,10 +323,11 @@ export function expoModules(device, classes, fileSystem) {
       FileSystemDownloadTask: class FileSystemDownloadTask extends classes.SharedObject {},
       FileSystemWatcher: class FileSystemWatcher extends classes.SharedObject {},
     });
-  } else if (fileSystem === 'without classes') {
+  } else if (fileSystem === 'without folders') {
     modules.FileSystem = nativeModule({
-      documentDirectory: 'file:///data/user/0/health.corvala.patient/files/',
-      cacheDirectory: 'file:///data/user/0/health.corvala.patient/cache/',
+      bundleDirectory: 'asset:///',
+      FileSystemFile: class FileSystemFile extends classes.SharedObject {},
+      FileSystemDirectory: class FileSystemDirectory extends classes.SharedObject {},
     });
   } else if (fileSystem === 'throwing') {
     // Linked, but its native side fails on the first member read, as a JSI

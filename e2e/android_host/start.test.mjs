@@ -306,11 +306,11 @@ describe("the storage plug-in's native module failing", () => {
     { fileSystem: 'missing', cause: /^Error: Cannot find native module 'FileSystem'$/ },
     // In the binary but failing when first touched.
     { fileSystem: 'throwing', cause: /^Error: FileSystem: native module failed to initialise/ },
-    // In the binary, but without the classes expo-file-system extends as it loads.
+    // In the binary, but from a version that gives no folders.
     {
-      fileSystem: 'without classes',
+      fileSystem: 'without folders',
       cause:
-        /^Error: The native module 'FileSystem' has no class FileSystemFile; this binary does not match expo-file-system$/,
+        /^Error: The native module 'FileSystem' gives no documentDirectory; this binary does not match expo-file-system$/,
     },
   ])) {
     it(`(${fileSystem}) is one console line, and the app starts`, async () => {

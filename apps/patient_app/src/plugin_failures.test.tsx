@@ -165,9 +165,9 @@ describe('a failing plug-in registration at start-up', () => {
 
 describe('a plug-in whose native side is not in the binary or fails', () => {
   // What requireNativeModule('FileSystem') gives on a binary built without
-  // expo-file-system, on one whose module lacks the classes the library
-  // extends, and on one whose module fails as soon as it is touched.
-  const noClasses = { cacheDirectory: 'file:///cache/', documentDirectory: 'file:///files/' };
+  // expo-file-system, on one whose module lacks the app's folders (a version
+  // that does not match), and on one whose module fails as soon as it is touched.
+  const noFolders = { bundleDirectory: 'asset:///' };
   const failsWhenTouched = new Proxy(
     {},
     {
@@ -185,14 +185,14 @@ describe('a plug-in whose native side is not in the binary or fails', () => {
       "Error: Cannot find native module 'FileSystem'",
     ],
     [
-      'a native module without its classes',
-      () => noClasses,
-      "Error: The native module 'FileSystem' has no class FileSystemFile; this binary does not match expo-file-system",
+      'a native module without the folders',
+      () => noFolders,
+      "Error: The native module 'FileSystem' gives no documentDirectory; this binary does not match expo-file-system",
     ],
     [
       'a native module that fails when touched',
       () => failsWhenTouched,
-      'Error: FileSystem: native module failed to initialise (reading FileSystemFile)',
+      'Error: FileSystem: native module failed to initialise (reading documentDirectory)',
     ],
   ])('reports %s on exactly one console line, and the home page is shown', (_name, answer, text) => {
     // The module object the plug-in calls through (jest-expo's stand-in).

@@ -1,22 +1,23 @@
 import path from 'node:path';
 
-import { ExpoStorageLocation, nativeMembersReadOnLoad } from './expo_storage_location';
+import { ExpoStorageLocation } from './expo_storage_location';
 import { StorageLocationPlatform } from './storage_location_platform';
-
-type Module = typeof import('./expo_storage_location');
-
-/** A fresh load of the plug-in, with whatever mocks the caller set up before. */
-function freshPlugin(): Module {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return require('./expo_storage_location') as Module;
-}
 
 // expo-file-system's own stand-in for its native module (test/setup.ts installs it).
 const libraryRoot = path.dirname(require.resolve('expo-file-system/package.json'));
 const nativeStandIn = jest.requireActual<Record<string, unknown>>(`${libraryRoot}/mocks/FileSystem`);
 
+/** Makes requireNativeModule('FileSystem') answer `answer()` for this test. */
+function nativeModuleAnswers(answer: () => unknown): void {
+  const expoModulesCore = jest.requireMock<typeof import('expo-modules-core')>('expo-modules-core');
+  jest.spyOn(expoModulesCore, 'requireNativeModule').mockImplementation((name: string) => {
+    if (name !== 'FileSystem') throw new Error(`unexpected native module ${name}`);
+    return answer();
+  });
+}
+
 describe('the storage-location plug-in on a device', () => {
-  it('registers itself, and answers the folders expo-file-system gives', async () => {
+  it('registers itself, and answers the folders of expo-file-system', async () => {
     ExpoStorageLocation.registerWith();
     const location = StorageLocationPlatform.instance;
     expect(location).toBeInstanceOf(ExpoStorageLocation);
@@ -25,39 +26,51 @@ describe('the storage-location plug-in on a device', () => {
     await expect(location.getApplicationDocumentsPath()).resolves.toBe(nativeStandIn.documentDirectory);
   });
 
-  it('checks at registration every native member the library reads while it loads', () => {
-    // If a new version of expo-file-system reads more of its native module as
-    // it loads, a binary without that member would fail at the first path
-    // request instead of being reported at registration.
-    const read = new Set<string>();
-    jest.isolateModules(() => {
-      // The module object expo-file-system calls through, in this fresh registry.
-      const expoModulesCore = jest.requireMock<typeof import('expo-modules-core')>('expo-modules-core');
-      jest.spyOn(expoModulesCore, 'requireNativeModule').mockImplementation(
-        () =>
-          new Proxy(nativeStandIn, {
-            get(target, key) {
-              if (typeof key === 'string') read.add(key);
-              return target[key as string];
-            },
-          }),
-      );
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      require('expo-file-system');
-    });
-    expect([...read].sort()).toEqual([...nativeMembersReadOnLoad].sort());
+  it("gives the folders expo-file-system's Paths are made from", async () => {
+    // The library's own view of the same native module: the plug-in must not
+    // drift from what an app using expo-file-system would be told.
+    const { Paths } = jest.requireActual<typeof import('expo-file-system')>('expo-file-system');
+    ExpoStorageLocation.registerWith();
+    const location = StorageLocationPlatform.instance;
+    await expect(location.getApplicationDocumentsPath()).resolves.toBe(Paths.document.uri);
+    await expect(location.getApplicationCachePath()).resolves.toBe(Paths.cache.uri);
   });
 
-  it('loads expo-file-system at the first path request, not at registration, and a failure rejects that request', async () => {
-    let plugin: Module | undefined;
+  it.each<[string, Record<string, unknown>, string]>([
+    ['no documents folder', { cacheDirectory: 'file:///cache/' }, 'documentDirectory'],
+    ['no cache folder', { documentDirectory: 'file:///files/' }, 'cacheDirectory'],
+    [
+      'a folder that is not a URI string',
+      { documentDirectory: 7, cacheDirectory: 'file:///cache/' },
+      'documentDirectory',
+    ],
+  ])(
+    'refuses at registration a native module with %s, keeping the service it had',
+    (_name, native, missing) => {
+      ExpoStorageLocation.registerWith();
+      const before = StorageLocationPlatform.instance;
+      nativeModuleAnswers(() => native);
+      expect(() => ExpoStorageLocation.registerWith()).toThrow(
+        `The native module 'FileSystem' gives no ${missing}; this binary does not match expo-file-system`,
+      );
+      expect(StorageLocationPlatform.instance).toBe(before);
+    },
+  );
+
+  it("does without expo-file-system's library, which would bring its file classes and uuid helpers", async () => {
+    let location: StorageLocationPlatform | undefined;
     jest.isolateModules(() => {
       jest.doMock('expo-file-system', () => {
-        throw new TypeError('Class extends value undefined is not a constructor or null');
+        throw new Error('expo-file-system was loaded');
       });
-      plugin = freshPlugin();
-      expect(() => plugin?.ExpoStorageLocation.registerWith()).not.toThrow();
+      // A fresh load, so the module's imports run again under the mock.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const fresh = require('./expo_storage_location') as typeof import('./expo_storage_location');
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const platform = require('./storage_location_platform') as typeof import('./storage_location_platform');
+      fresh.ExpoStorageLocation.registerWith();
+      location = platform.StorageLocationPlatform.instance;
     });
-    const location = new plugin!.ExpoStorageLocation();
-    await expect(location.getTemporaryPath()).rejects.toThrow('Class extends value undefined');
+    await expect(location?.getApplicationDocumentsPath()).resolves.toBe(nativeStandIn.documentDirectory);
   });
 });

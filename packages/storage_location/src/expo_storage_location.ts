@@ -1,66 +1,68 @@
-import type { Paths } from 'expo-file-system';
 import { requireNativeModule } from 'expo-modules-core';
 
 import { StorageLocationPlatform } from './storage_location_platform';
 
 /**
- * The members of expo-file-system's native module that the library reads
- * while it loads: its File and Directory classes extend these two. A native
- * side without them cannot run the library.
+ * The folders of expo-file-system's native module: the `file://` URIs of the
+ * app's documents and cache directories, which the library's `Paths.document`
+ * and `Paths.cache` are made from. They are read from the native module, not
+ * through the library: its entry loads expo-modules-core's uuid helpers and
+ * its file classes, none of which the folders need, and none of which then
+ * reaches the bundle.
  */
-export const nativeMembersReadOnLoad = ['FileSystemFile', 'FileSystemDirectory'] as const;
+interface FileSystemFolders {
+  readonly documentDirectory: string;
+  readonly cacheDirectory: string;
+}
 
 /**
- * The storage locations of an Expo app on a device, read from
- * expo-file-system. The browser's variant is expo_storage_location.web.ts.
+ * The storage locations of an Expo app on a device, as expo-file-system's
+ * native module gives them. The browser's variant is expo_storage_location.web.ts.
  */
 export class ExpoStorageLocation extends StorageLocationPlatform {
   /**
    * Makes this the platform's storage-location service, after checking that
-   * the native side expo-file-system needs is in this binary and answers.
+   * expo-file-system's native module is in this binary and gives both folders.
    */
   static registerWith(): void {
-    assertNativeSideUsable();
     StorageLocationPlatform.instance = new ExpoStorageLocation();
   }
 
+  /** Reads the folders: they are fixed for the app's life. Throws as registerWith does. */
+  private readonly folders: FileSystemFolders = fileSystemFolders();
+
   async getTemporaryPath(): Promise<string | undefined> {
-    return paths().cache.uri;
+    return this.folders.cacheDirectory;
   }
 
   async getApplicationDocumentsPath(): Promise<string | undefined> {
-    return paths().document.uri;
+    return this.folders.documentDirectory;
   }
 
   async getApplicationCachePath(): Promise<string | undefined> {
-    return paths().cache.uri;
+    return this.folders.cacheDirectory;
   }
 }
 
 /**
- * expo-file-system's paths. The library is loaded here, at the first path
- * request, rather than at start-up, where loading it and what it imports
- * would hold up the first frame; registerWith's check stands in for it until
- * then, so a binary it cannot run on is still reported at registration. A
- * failure to load it later rejects the request that needed it.
+ * The two folders. Throws when the native module is absent ("Cannot find
+ * native module 'FileSystem'"), fails as it is touched, or gives no folder (a
+ * binary that does not match expo-file-system).
  */
-function paths(): typeof Paths {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see above
-  return (require('expo-file-system') as typeof import('expo-file-system')).Paths;
-}
-
-/**
- * Throws what loading expo-file-system would throw on this binary: when its
- * native module is absent ("Cannot find native module 'FileSystem'"), fails
- * as it is touched, or lacks a class the library extends.
- */
-function assertNativeSideUsable(): void {
+function fileSystemFolders(): FileSystemFolders {
   const native = requireNativeModule<Record<string, unknown>>('FileSystem');
-  for (const member of nativeMembersReadOnLoad) {
-    if (typeof native[member] !== 'function') {
-      throw new Error(
-        `The native module 'FileSystem' has no class ${member}; this binary does not match expo-file-system`,
-      );
-    }
+  return {
+    documentDirectory: folder(native, 'documentDirectory'),
+    cacheDirectory: folder(native, 'cacheDirectory'),
+  };
+}
+
+function folder(native: Record<string, unknown>, name: keyof FileSystemFolders): string {
+  const uri = native[name];
+  if (typeof uri !== 'string') {
+    throw new Error(
+      `The native module 'FileSystem' gives no ${name}; this binary does not match expo-file-system`,
+    );
   }
+  return uri;
 }
