@@ -1,12 +1,13 @@
-import { render } from '@testing-library/react-native';
-import { getLocales, type Locale } from 'expo-localization';
+import { act, render } from '@testing-library/react-native';
+import type { Locale } from 'expo-localization';
+import ExpoLocalization from 'expo-localization/build/ExpoLocalization';
 import { useLayoutEffect } from 'react';
 
 import { useDeviceLanguageTags } from './device_language_tags';
 
-// The Android variant, over expo-localization as Jest's preset stands it in:
+// The Android variant, over expo-localization's native module as Jest's preset stands it in:
 // `getLocales` is a mock whose answer the cases set.
-const deviceLocales = jest.mocked(getLocales);
+const deviceLocales = jest.mocked(ExpoLocalization.getLocales);
 
 function setDeviceLanguages(tags: readonly string[]) {
   const [first, ...rest] = tags.map((languageTag) => ({ languageTag }) as Locale);
@@ -20,7 +21,7 @@ function renderReader(changeOnMount?: readonly string[]) {
     seen.push(useDeviceLanguageTags());
     return null;
   }
-  // Layout effects run before the passive effect in which useLocales subscribes.
+  // Layout effects run before the passive effect in which the hook subscribes.
   function ChangesOnMount() {
     useLayoutEffect(() => {
       if (changeOnMount) setDeviceLanguages(changeOnMount);
@@ -52,5 +53,35 @@ describe('the device’s preferred languages on Android', () => {
   it('render once when nothing changed at start', () => {
     setDeviceLanguages(['en-US']);
     expect(renderReader()).toHaveLength(1);
+  });
+});
+
+describe('a change the system announces', () => {
+  const module = ExpoLocalization as unknown as {
+    emit(event: string): void;
+    listenerCount(event: string): number;
+  };
+
+  it('is followed, and the listening stops with the reader', () => {
+    setDeviceLanguages(['en-US']);
+    const seen: (readonly string[])[] = [];
+    function Reader() {
+      seen.push(useDeviceLanguageTags());
+      return null;
+    }
+    const { unmount } = render(<Reader />);
+    expect(module.listenerCount('onLocaleSettingsChanged')).toBe(1);
+
+    setDeviceLanguages(['hi-IN', 'en-US']);
+    act(() => module.emit('onLocaleSettingsChanged'));
+    expect(seen.at(-1)).toEqual(['hi-IN', 'en-US']);
+
+    // An event that changes nothing draws nothing again.
+    const renders = seen.length;
+    act(() => module.emit('onLocaleSettingsChanged'));
+    expect(seen).toHaveLength(renders);
+
+    unmount();
+    expect(module.listenerCount('onLocaleSettingsChanged')).toBe(0);
   });
 });
