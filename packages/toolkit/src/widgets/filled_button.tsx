@@ -23,6 +23,9 @@ const drawnHeight = 40;
 const disabledContainerOpacity = 0.12;
 const disabledLabelOpacity = 0.38;
 
+/** The label's colour, which the state layer takes. */
+const onPrimary = (theme: ThemeData) => theme.colorScheme.onPrimary;
+
 /**
  * The Material 3 filled button, shaped by the theme's filled-button style, in
  * its minimum touch area. It is drawn by the toolkit rather than by
@@ -32,9 +35,6 @@ const disabledLabelOpacity = 0.38;
  * keyboard and a screen reader, named by its label; disabled, it takes no
  * focus in the browser and says that it is disabled.
  */
-/** The label's colour, which the state layer takes. */
-const onPrimary = (theme: ThemeData) => theme.colorScheme.onPrimary;
-
 export function FilledButton(props: FilledButtonProps): ReactNode {
   const theme = useThemeData();
   const shape = theme.filledButtonTheme.style?.shape;
