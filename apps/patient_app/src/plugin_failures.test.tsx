@@ -3,6 +3,7 @@ import * as fc from 'fast-check';
 import { AppLocalizationsEn } from 'l10n';
 import { ExpoStorageLocation, StorageLocationPlatform } from 'storage_location';
 
+import { fileSystemModuleAnswers } from '../../../test/file_system_module';
 import { renderApp } from '../../../test/render';
 import { _PluginRegistrant } from '../build/generated/plugin_registrant';
 
@@ -195,12 +196,7 @@ describe('a plug-in whose native side is not in the binary or fails', () => {
       'Error: FileSystem: native module failed to initialise (reading documentDirectory)',
     ],
   ])('reports %s on exactly one console line, and the home page is shown', (_name, answer, text) => {
-    // The module object the plug-in calls through (jest-expo's stand-in).
-    const expoModulesCore = jest.requireMock<typeof import('expo-modules-core')>('expo-modules-core');
-    jest.spyOn(expoModulesCore, 'requireNativeModule').mockImplementation((name: string) => {
-      if (name !== 'FileSystem') throw new Error(`unexpected native module ${name}`);
-      return answer();
-    });
+    fileSystemModuleAnswers(answer);
     const lines = captureConsole();
 
     expect(() => _PluginRegistrant.register()).not.toThrow();

@@ -1,20 +1,12 @@
 import path from 'node:path';
 
+import { fileSystemModuleAnswers } from '../../../test/file_system_module';
 import { ExpoStorageLocation } from './expo_storage_location';
 import { StorageLocationPlatform } from './storage_location_platform';
 
 // expo-file-system's own stand-in for its native module (test/setup.ts installs it).
 const libraryRoot = path.dirname(require.resolve('expo-file-system/package.json'));
 const nativeStandIn = jest.requireActual<Record<string, unknown>>(`${libraryRoot}/mocks/FileSystem`);
-
-/** Makes requireNativeModule('FileSystem') answer `answer()` for this test. */
-function nativeModuleAnswers(answer: () => unknown): void {
-  const expoModulesCore = jest.requireMock<typeof import('expo-modules-core')>('expo-modules-core');
-  jest.spyOn(expoModulesCore, 'requireNativeModule').mockImplementation((name: string) => {
-    if (name !== 'FileSystem') throw new Error(`unexpected native module ${name}`);
-    return answer();
-  });
-}
 
 describe('the storage-location plug-in on a device', () => {
   it('registers itself, and answers the folders of expo-file-system', async () => {
@@ -49,7 +41,7 @@ describe('the storage-location plug-in on a device', () => {
     (_name, native, missing) => {
       ExpoStorageLocation.registerWith();
       const before = StorageLocationPlatform.instance;
-      nativeModuleAnswers(() => native);
+      fileSystemModuleAnswers(() => native);
       expect(() => ExpoStorageLocation.registerWith()).toThrow(
         `The native module 'FileSystem' gives no ${missing}; this binary does not match expo-file-system`,
       );

@@ -28,31 +28,31 @@ function renderReader(changeOnMount?: readonly string[]) {
     }, []);
     return null;
   }
-  render(
+  const { unmount } = render(
     <>
       <Reader />
       <ChangesOnMount />
     </>,
   );
-  return seen;
+  return { seen, unmount };
 }
 
 describe('the device’s preferred languages on Android', () => {
   it('are the system’s tags, most preferred first', () => {
     setDeviceLanguages(['hi-IN', 'en-GB']);
-    expect(renderReader().at(-1)).toEqual(['hi-IN', 'en-GB']);
+    expect(renderReader().seen.at(-1)).toEqual(['hi-IN', 'en-GB']);
   });
 
   it('take a change that comes after the first render but before the system is listened to', () => {
     setDeviceLanguages(['en-US']);
-    const seen = renderReader(['hi-IN', 'en-US']);
+    const { seen } = renderReader(['hi-IN', 'en-US']);
     expect(seen[0]).toEqual(['en-US']);
     expect(seen.at(-1)).toEqual(['hi-IN', 'en-US']);
   });
 
   it('render once when nothing changed at start', () => {
     setDeviceLanguages(['en-US']);
-    expect(renderReader()).toHaveLength(1);
+    expect(renderReader().seen).toHaveLength(1);
   });
 });
 
@@ -64,12 +64,7 @@ describe('a change the system announces', () => {
 
   it('is followed, and the listening stops with the reader', () => {
     setDeviceLanguages(['en-US']);
-    const seen: (readonly string[])[] = [];
-    function Reader() {
-      seen.push(useDeviceLanguageTags());
-      return null;
-    }
-    const { unmount } = render(<Reader />);
+    const { seen, unmount } = renderReader();
     expect(module.listenerCount('onLocaleSettingsChanged')).toBe(1);
 
     setDeviceLanguages(['hi-IN', 'en-US']);
