@@ -18,7 +18,7 @@ module.exports = defineConfig([
     ],
   },
   {
-    files: ['**/scripts/**/*.js', 'packages/*/babel.js', 'e2e/**/*.{js,ts}', 'bench/**/*.{js,ts}', '*.js'],
+    files: ['**/scripts/**/*.js', 'e2e/**/*.{js,ts}', 'bench/**/*.{js,ts}', '*.js'],
     languageOptions: { globals: globals.node },
   },
   {

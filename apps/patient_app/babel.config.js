@@ -4,6 +4,6 @@ module.exports = function (api) {
     presets: ['babel-preset-expo'],
     // Rewrites `import { X } from 'react-native-paper'` to X's own module, so
     // only the components in use reach the bundle.
-    plugins: ['react-native-paper/babel', 'toolkit/babel'],
+    plugins: ['react-native-paper/babel'],
   };
 };
