@@ -5,6 +5,12 @@ const path = require('node:path');
 
 const { bundleOwnCode, withOwnCodeAsOneModule } = require('./own_code_as_one_module');
 
+/** @type {string[]} */
+const workspaces = [];
+afterAll(() => {
+  for (const root of workspaces) fs.rmSync(root, { recursive: true, force: true });
+});
+
 /**
  * A workspace of one app and one package: a platform file for the web, a
  * module nobody uses, a library required lazily.
@@ -12,6 +18,7 @@ const { bundleOwnCode, withOwnCodeAsOneModule } = require('./own_code_as_one_mod
  */
 function workspace(extra = {}) {
   const root = fs.mkdtempSync(path.join(os.tmpdir(), 'own-code-'));
+  workspaces.push(root);
   /** @type {Record<string, string>} */
   const files = {
     'package.json': JSON.stringify({ workspaces: ['apps/*', 'packages/*'] }),
@@ -88,6 +95,15 @@ describe('the app’s own code as one module', () => {
     );
   });
 
+  it('stops at an entry that reaches a file of ours other than by a plain import', () => {
+    const { entry, workspaceRoot } = workspace({
+      'apps/app/index.ts': "import './src/setup';\nimport { first } from './src/first';\n\nfirst(1);\n",
+    });
+    expect(() => bundleOwnCode({ entry, workspaceRoot, platform: 'android' })).toThrow(
+      /\.\/src\/setup must be imported as `import \{ \.\.\. \} from '\.\.\.'`/,
+    );
+  });
+
   it('stops when an import of our own cannot be found, naming it', () => {
     const { entry, workspaceRoot } = workspace({
       'apps/app/src/second.tsx': "export { gone } from './gone';\nexport function second() { return 2; }\n",
@@ -152,6 +168,18 @@ describe('the resolver of production bundles', () => {
       });
       expect(chain.calls).toEqual([]);
     }
+  });
+
+  it('with code esbuild cannot bundle, fails production bundles only, with its message', () => {
+    const where = workspace({ 'apps/app/src/second.tsx': 'export function second( {\n' });
+    const chain = upstream();
+    const config = withOwnCodeAsOneModule({ resolver: { resolveRequest: chain.resolve } }, where);
+    const production = /** @type {any} */ ({ dev: false, originModulePath: where.entry });
+    expect(() => config.resolver.resolveRequest(production, './src/first', 'android')).toThrow(/second\.tsx/);
+    expect(fs.existsSync(path.join(where.projectRoot, 'build/generated/own_code.android.js'))).toBe(false);
+    const development = /** @type {any} */ ({ dev: true, originModulePath: where.entry });
+    config.resolver.resolveRequest(development, './src/first', 'android');
+    expect(chain.calls).toEqual(['./src/first']);
   });
 
   it('without a resolver of the config’s own, hands on to the one Metro gives', () => {
