@@ -78,6 +78,17 @@ describe('the app’s own code as one module', () => {
     },
   );
 
+  it('picks a file as Metro does: its source extensions first, then the platform', () => {
+    // Metro tries `.android.ts`, `.native.ts`, `.ts`, then the same for `.tsx`.
+    const { entry, workspaceRoot } = workspace({
+      'apps/app/src/second.ts': "export function second() { return 'plain ts'; }\n",
+      'apps/app/src/second.android.tsx': "export function second() { return 'android tsx'; }\n",
+    });
+    const text = bundleOwnCode({ entry, workspaceRoot, platform: 'android', sourceExts: ['ts', 'tsx'] });
+    expect(text).toContain('plain ts');
+    expect(text).not.toContain('android tsx');
+  });
+
   it('keeps a lazy require of a library one that Metro follows', () => {
     const { entry, workspaceRoot } = workspace();
     const text = bundleOwnCode({ entry, workspaceRoot, platform: 'android' });
