@@ -34,14 +34,15 @@ function extensionsFor(platform, sourceExts) {
 }
 
 /**
- * The workspace's packages by name, each with the file its `main` names.
+ * The workspace's packages by name, each with its folder and the file its
+ * `main` names.
  * @param {string} workspaceRoot
- * @returns {Record<string, string>}
+ * @returns {Record<string, { dir: string, main: string }>}
  */
 function workspacePackages(workspaceRoot) {
   /** @type {{ workspaces: string[] }} */
   const manifest = JSON.parse(fs.readFileSync(path.join(workspaceRoot, 'package.json'), 'utf8'));
-  /** @type {Record<string, string>} */
+  /** @type {Record<string, { dir: string, main: string }>} */
   const packages = {};
   for (const pattern of manifest.workspaces) {
     if (!pattern.endsWith('/*'))
@@ -52,10 +53,30 @@ function workspacePackages(workspaceRoot) {
       if (!fs.existsSync(file)) continue;
       /** @type {{ name: string, main?: string }} */
       const pkg = JSON.parse(fs.readFileSync(file, 'utf8'));
-      if (pkg.main) packages[pkg.name] = path.join(folder, name, pkg.main);
+      if (pkg.main)
+        packages[pkg.name] = { dir: path.join(folder, name), main: path.join(folder, name, pkg.main) };
     }
   }
   return packages;
+}
+
+/**
+ * The libraries our code imports are resolved by Metro from the one module's
+ * place in the app, so they must be the workspace's shared copies: a
+ * package's own copy (npm nests one when versions clash) would be passed
+ * over without a word for another version.
+ * @param {string} packageDir
+ */
+function assertNoOwnLibraries(packageDir) {
+  const nested = path.join(packageDir, 'node_modules');
+  if (!fs.existsSync(nested)) return;
+  const own = fs.readdirSync(nested).filter((name) => !name.startsWith('.'));
+  if (own.length > 0) {
+    throw new Error(
+      `${nested} holds ${own.join(', ')}: the one module would use the workspace's copy instead; ` +
+        'align the versions so that npm shares one copy',
+    );
+  }
 }
 
 /**
@@ -89,6 +110,7 @@ function relativeImportsOf(entry) {
  */
 function bundleOwnCode({ entry, workspaceRoot, platform, sourceExts = ['ts', 'tsx', 'js', 'jsx', 'json'] }) {
   const imports = relativeImportsOf(entry);
+  const packages = workspacePackages(workspaceRoot);
   const result = esbuild.buildSync({
     stdin: {
       contents: imports.map((specifier) => `export * from '${specifier}';`).join('\n'),
@@ -108,10 +130,15 @@ function bundleOwnCode({ entry, workspaceRoot, platform, sourceExts = ['ts', 'ts
     resolveExtensions: extensionsFor(platform, sourceExts),
     // Every package is Metro's to resolve, but the workspace's own.
     packages: 'external',
-    alias: workspacePackages(workspaceRoot),
+    alias: Object.fromEntries(Object.entries(packages).map(([name, { main }]) => [name, main])),
     logLevel: 'silent',
     legalComments: 'none',
+    metafile: true,
   });
+  const bundled = Object.keys(result.metafile.inputs).map((input) => path.resolve(workspaceRoot, input));
+  for (const { dir } of Object.values(packages)) {
+    if (bundled.some((file) => file.startsWith(dir + path.sep))) assertNoOwnLibraries(dir);
+  }
   const [output] = result.outputFiles;
   if (!output) throw new Error('esbuild wrote nothing');
   return requiresForMetro(output.text);
@@ -157,6 +184,8 @@ function withOwnCodeAsOneModule(config, { projectRoot, workspaceRoot }) {
   /** @type {{ main: string }} */
   const manifest = JSON.parse(fs.readFileSync(path.join(projectRoot, 'package.json'), 'utf8'));
   const entry = path.join(projectRoot, manifest.main);
+  // Metro may name the entry by its real path.
+  const entries = new Set([entry, fs.realpathSync(entry)]);
   const folder = path.join(projectRoot, 'build', 'generated');
   fs.mkdirSync(folder, { recursive: true });
   /** @type {Record<string, { file: string } | { error: unknown }>} */
@@ -178,7 +207,7 @@ function withOwnCodeAsOneModule(config, { projectRoot, workspaceRoot }) {
   /** @type {import('metro-resolver').CustomResolver} */
   const resolveRequest = (context, moduleName, platform) => {
     const own = platform ? modules[platform] : undefined;
-    if (!context.dev && own && context.originModulePath === entry && moduleName.startsWith('.')) {
+    if (!context.dev && own && entries.has(context.originModulePath) && moduleName.startsWith('.')) {
       if ('error' in own) throw own.error;
       return { type: 'sourceFile', filePath: own.file };
     }

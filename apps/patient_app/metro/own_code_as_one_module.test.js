@@ -115,6 +115,22 @@ describe('the app’s own code as one module', () => {
     );
   });
 
+  it('stops when a package it bundles has a library of its own, which Metro would pass over', () => {
+    const nested = 'node_modules/left-pad/package.json';
+    const manifest = JSON.stringify({ name: 'left-pad', version: '2.0.0' });
+    const { entry, workspaceRoot } = workspace({ [`packages/kit/${nested}`]: manifest });
+    expect(() => bundleOwnCode({ entry, workspaceRoot, platform: 'android' })).toThrow(
+      /packages\/kit\/node_modules holds left-pad: the one module would use the workspace's copy instead/,
+    );
+    // A package the app does not reach may keep its own copies.
+    const other = workspace({
+      'packages/other/package.json': JSON.stringify({ name: 'other', main: 'index.ts' }),
+      'packages/other/index.ts': 'export const other = 1;\n',
+      [`packages/other/${nested}`]: manifest,
+    });
+    expect(bundleOwnCode({ ...other, platform: 'android' })).toContain('native greeting');
+  });
+
   it('stops when an import of our own cannot be found, naming it', () => {
     const { entry, workspaceRoot } = workspace({
       'apps/app/src/second.tsx': "export { gone } from './gone';\nexport function second() { return 2; }\n",
