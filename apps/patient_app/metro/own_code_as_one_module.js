@@ -4,7 +4,7 @@
 // module a file. On the Android path every function runs through a
 // compile the first time it is called, and Metro makes one of each module
 // (its body) and of each export read from another module (a getter): with
-// some sixty of our files on the way to the first frame that was about a
+// some fifty of our files on the way to the first frame that was about a
 // sixth of the work the app adds to a blank app's start. In one module the
 // files share one scope, as a hand-written single file would.
 //
