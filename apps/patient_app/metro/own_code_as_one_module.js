@@ -153,9 +153,7 @@ function bundleOwnCode({ entry, workspaceRoot, platform, sourceExts = ['ts', 'ts
  */
 function requiresForMetro(text) {
   const rewritten = text.replace(/\b__require\(("[^"\\]+")\)/g, 'require($1)');
-  const left = rewritten
-    .split('\n')
-    .filter((line) => /\b__require\(/.test(line) && !/^\s*var __require =/.test(line));
+  const left = rewritten.split('\n').filter((line) => /\b__require\(/.test(line));
   if (left.length > 0) throw new Error(`a require Metro cannot follow: ${left.join('\n')}`);
   return rewritten;
 }
