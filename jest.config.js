@@ -1,15 +1,12 @@
 // Unit and component tests: React Native rendered in Node with the Android
-// preset, so platform files resolve as they do in the Android bundle.
-/** @type {import('jest').Config} */
-module.exports = {
-  preset: 'jest-expo/android',
+// preset, so platform files resolve as they do in the Android bundle. A test
+// that needs a browser-like document runs with the web preset instead:
+// react-native's Android set-up redefines `window`, which jsdom (from Jest 30
+// on) does not allow.
+const shared = {
+  rootDir: __dirname,
   roots: ['<rootDir>/apps', '<rootDir>/packages', '<rootDir>/scripts'],
-  testMatch: ['**/*.test.ts', '**/*.test.tsx', '**/*.test.js'],
-  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   restoreMocks: true,
-  // Microtasks run as they do in the app, under fake timers too: promise jobs
-  // and the native animated driver's batches are not timers.
-  fakeTimers: { doNotFake: ['queueMicrotask'] },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-safe-area-context|@material/material-color-utilities|@formatjs/.*|make-plural))',
   ],
@@ -19,5 +16,23 @@ module.exports = {
     '<rootDir>/apps/gallery/dist',
     '<rootDir>/apps/gallery/dist-android',
     '<rootDir>/bench',
+  ],
+};
+const documentTests = ['<rootDir>/packages/toolkit/src/app/initial_window_metrics.web.test.ts'];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [
+    {
+      ...shared,
+      preset: 'jest-expo/android',
+      testMatch: ['**/*.test.ts', '**/*.test.tsx', '**/*.test.js'],
+      testPathIgnorePatterns: ['/node_modules/', ...documentTests],
+      setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+      // Microtasks run as they do in the app, under fake timers too: promise jobs
+      // and the native animated driver's batches are not timers.
+      fakeTimers: { doNotFake: ['queueMicrotask'] },
+    },
+    { ...shared, preset: 'jest-expo/web', testMatch: documentTests },
   ],
 };
