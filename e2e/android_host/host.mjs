@@ -313,8 +313,11 @@ export function createHost(bundle, options) {
       logcat.push({ level: logLevels[level] ?? String(level), message });
     },
     nativePerformanceNow: () => nowMs,
-    // Built into Hermes, but not into a bare V8 context.
+    // Built into Hermes, but not into a bare V8 context. Expo's URL
+    // polyfill (installed at start from SDK 58 on) decodes its tables with atob.
     TextEncoder,
+    atob,
+    btoa,
     expo: expoGlobal(expoModuleTable),
     // Timers and frames are the runtime's host functions in a bridgeless app.
     setTimeout: (/** @type {() => void} */ run, /** @type {number} */ delay) => schedule(run, delay),

@@ -4,13 +4,17 @@
 // device and why this value was chosen. A name that is not here is not stood
 // in for: the host reports it (see host.mjs), so a new dependency that reads
 // a native module cannot pass unnoticed.
+import fs from 'node:fs';
 import { createRequire } from 'node:module';
+import path from 'node:path';
 
 import { nativeFeatureFlags } from './feature_flags.mjs';
 
+const require = createRequire(import.meta.url);
+
 /** The installed react-native's version, which the native side reports as its own. */
 const reactNativeVersion = (() => {
-  const { version } = createRequire(import.meta.url)('react-native/package.json');
+  const { version } = require('react-native/package.json');
   const [major, minor, patch] = String(version).split(/[.-]/).map(Number);
   return { major, minor, patch, prerelease: null };
 })();
@@ -124,6 +128,12 @@ export function turboModules(device) {
       setStyle: (/** @type {string} */ style) => device.statusBarStyle(style),
       setHidden: () => {},
     },
+    // Android's image loader (image sizes, prefetching, the cache), which
+    // react-native's Image module takes when it is loaded. expo-asset loads
+    // that module at start from SDK 58 on (it reads Image.resolveAssetSource
+    // from react-native's root); the app shows no images, so any call fails,
+    // naming the method.
+    ImageLoader: callsFail('ImageLoader'),
     // The click sound of a press; pressable texts load it. Nothing is pressed here.
     SoundManager: { playTouchSound: () => {} },
     // What the gallery's bundle asks for beyond the app's (its scrolling
@@ -223,6 +233,19 @@ export const absentOnDevice = new Set([
 ]);
 
 /**
+ * Whether an Expo library brings no native module to Android: its
+ * expo-module.config.json, which autolinking reads, names modules for Apple's
+ * platforms alone. Read from the installed package, so a version that adds an
+ * Android module leaves the name unanswered, and the host reports it.
+ * @param {string} packageName
+ */
+function hasNoAndroidModule(packageName) {
+  const root = path.dirname(require.resolve(`${packageName}/package.json`));
+  const config = JSON.parse(fs.readFileSync(path.join(root, 'expo-module.config.json'), 'utf8'));
+  return (config.android?.modules ?? []).length === 0;
+}
+
+/**
  * Expo modules the bundle looks for and copes without, which the app's
  * binary does not contain either.
  */
@@ -231,6 +254,10 @@ export const expoModulesAbsentOnDevice = new Set([
   'ExpoUpdates',
   // Expo Go's own module: the app runs as its own APK, not inside Expo Go.
   'ExpoGo',
+  // expo-status-bar asks for its module (for iOS's vertical bar settings,
+  // from SDK 58 on) and does without it; on Android the library has only an
+  // activity listener, no module.
+  ...(hasNoAndroidModule('expo-status-bar') ? ['ExpoStatusBar'] : []),
 ]);
 
 /**
