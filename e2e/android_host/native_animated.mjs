@@ -25,18 +25,28 @@
 //   only stops the writes: the view keeps the last values written.
 // - End callbacks get {finished, value, offset}: finished true when the
 //   animation ran out, false when stopped or when its value was set.
+// - react-native's JavaScript sends everything through the single-call
+//   batching (queueAndExecuteBatchedOperations) on Android unless the C++
+//   animated backend is on (from 0.88; the stable flags keep it off): one flat
+//   array per flush, run whole as one operation outside the batches, its
+//   animations' ends sent as the onNativeAnimatedModuleAnimationFinished
+//   event instead of callbacks.
 // Callbacks and events to JavaScript are handed back to the host, which runs
 // them as JavaScript tasks after the frame's native work.
 //
 // What is not stood in for fails loudly with a HostError naming it: animated
 // events (addAnimatedEventToView), platform colours (nativeColor, colour
 // interpolation of PlatformColor), string interpolation other than colours,
-// the single-call batching (queueAndExecuteBatchedOperations, which this
-// version's flags keep off), and any method the Kotlin does not have. A
+// an op code of the single-call batching the host does not know, and any
+// method the Kotlin does not have. A
 // graph the Kotlin would refuse (a node missing, of the wrong type, attached
 // twice) fails the frame that runs the call, where the app would crash; so do
 // the faults a phone only logs (a division by zero in a node, a graph with a
 // cycle), which a check should see rather than pass over.
+import fs from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+
 import {
   ColorAnimatedNode,
   DiffClampAnimatedNode,
@@ -52,6 +62,8 @@ import {
   ValueAnimatedNode,
 } from './native_animated_nodes.mjs';
 import { DecayAnimation, FrameBasedAnimationDriver, SpringAnimation } from './native_animated_drivers.mjs';
+
+const require = createRequire(import.meta.url);
 
 /** @typedef {import('./native_animated_nodes.mjs').AnimatedNode} AnimatedNode */
 /** @typedef {import('./native_animated_drivers.mjs').AnimationDriver} AnimationDriver */
@@ -402,6 +414,61 @@ class Manager {
 const unbatched = new Set(['startAnimatingNode']);
 
 /**
+ * The operations of queueAndExecuteBatchedOperations, by the op code the
+ * Kotlin gives each (its BatchExecutionOpCodes enum, read from the installed
+ * react-native), with the number of arguments that follow it in the flat array.
+ */
+const batchedOperations = (() => {
+  /** How many arguments each operation takes, as the Kotlin reads them. */
+  const arity = /** @type {Record<string, number>} */ ({
+    createAnimatedNode: 2,
+    updateAnimatedNodeConfig: 2,
+    getValue: 1,
+    startListeningToAnimatedNodeValue: 1,
+    stopListeningToAnimatedNodeValue: 1,
+    connectAnimatedNodes: 2,
+    disconnectAnimatedNodes: 2,
+    startAnimatingNode: 3,
+    stopAnimation: 1,
+    setAnimatedNodeValue: 2,
+    setAnimatedNodeOffset: 2,
+    flattenAnimatedNodeOffset: 1,
+    extractAnimatedNodeOffset: 1,
+    connectAnimatedNodeToView: 2,
+    disconnectAnimatedNodeFromView: 2,
+    restoreDefaultValues: 1,
+    dropAnimatedNode: 1,
+    addAnimatedEventToView: 3,
+    removeAnimatedEventFromView: 3,
+    addListener: 1,
+    removeListeners: 1,
+  });
+  const source = fs.readFileSync(
+    path.join(
+      path.dirname(require.resolve('react-native/package.json')),
+      'ReactAndroid/src/main/java/com/facebook/react/animated/NativeAnimatedModule.kt',
+    ),
+    'utf8',
+  );
+  const enumBody = /enum class BatchExecutionOpCodes\(value: Int\) \{([^;]*);/.exec(source)?.[1];
+  if (enumBody === undefined)
+    throw new Error('android host: no BatchExecutionOpCodes in NativeAnimatedModule.kt');
+  /** @type {Map<number, { name: string, arity: number }>} */
+  const byCode = new Map();
+  for (const [, constant = '', code] of enumBody.matchAll(/\b(OP_\w+)\((\d+)\)/g)) {
+    const name = constant
+      .replace(/^OP_(CODE_)?/, '')
+      .toLowerCase()
+      .replace(/_(\w)/g, (_, letter) => letter.toUpperCase());
+    const count = arity[name];
+    if (count === undefined)
+      throw new Error(`android host: the batched operation ${constant} is not stood in for`);
+    byCode.set(Number(code), { name, arity: count });
+  }
+  return byCode;
+})();
+
+/**
  * The stand-in: `module` is what the bundle gets for
  * TurboModuleRegistry.get('NativeAnimatedModule'); the host calls the rest.
  * @param {NativeSide & { unknownMethod: (name: string) => void }} side
@@ -500,6 +567,67 @@ export function createNativeAnimated(side) {
         `removeAnimatedEventFromView(${viewTag}, ${JSON.stringify(eventName)}): animated events are not stood in for`,
       ),
     // Only counts of JavaScript subscribers on Android.
+    addListener: () => {},
+    removeListeners: () => {},
+    // The single-call batching: a flat array of op codes, each followed by its
+    // arguments. As in the Kotlin, the views it connects make the module listen
+    // at once, and the whole array runs as one operation outside the batches
+    // (between a start and a finish of a batch), in order, at the next frame;
+    // its animations report their end as events, having no callbacks.
+    queueAndExecuteBatchedOperations: (/** @type {unknown[]} */ opsAndArgs) => {
+      /** @type {(() => void)[]} */
+      const decoded = [];
+      for (let i = 0; i < opsAndArgs.length;) {
+        const code = opsAndArgs[i++];
+        const operation = batchedOperations.get(Number(code));
+        if (operation === undefined)
+          return fail(`queueAndExecuteBatchedOperations: unknown op code ${String(code)}`);
+        const { name, arity } = operation;
+        const args = opsAndArgs.slice(i, (i += arity));
+        if (args.length < arity) return fail(`queueAndExecuteBatchedOperations: ${name} lacks arguments`);
+        if (name === 'connectAnimatedNodeToView') fabricView(Number(args[1]));
+        // Animated events fail here as the calls on their own do.
+        if (name === 'addAnimatedEventToView' || name === 'removeAnimatedEventFromView')
+          return methods[name]?.(...args);
+        const run = batchedRun[name];
+        if (run === undefined) return fail(`queueAndExecuteBatchedOperations: ${name} is not stood in for`);
+        decoded.push(() => run(...args));
+      }
+      methods.startOperationBatch?.();
+      operations.push({
+        name: 'queueAndExecuteBatchedOperations',
+        batch: -1,
+        run: () => {
+          for (const run of decoded) run();
+        },
+      });
+      methods.finishOperationBatch?.();
+    },
+  };
+
+  /** What each batched operation does when the batch runs: the manager's own call, with no callbacks. */
+  /** @type {Record<string, (...args: any[]) => void>} */
+  const batchedRun = {
+    createAnimatedNode: (tag, config) => manager.createAnimatedNode(tag, config),
+    updateAnimatedNodeConfig: (tag, config) => manager.updateAnimatedNodeConfig(tag, config),
+    getValue: (tag) => manager.getValue(tag, undefined),
+    startListeningToAnimatedNodeValue: (tag) => manager.startListeningToAnimatedNodeValue(tag),
+    stopListeningToAnimatedNodeValue: (tag) => manager.stopListeningToAnimatedNodeValue(tag),
+    connectAnimatedNodes: (parent, child) => manager.connectAnimatedNodes(parent, child),
+    disconnectAnimatedNodes: (parent, child) => manager.disconnectAnimatedNodes(parent, child),
+    startAnimatingNode: (animationId, nodeTag, config) =>
+      manager.startAnimatingNode(animationId, nodeTag, config, undefined),
+    stopAnimation: (animationId) => manager.stopAnimation(animationId),
+    setAnimatedNodeValue: (tag, value) => manager.setAnimatedNodeValue(tag, value),
+    setAnimatedNodeOffset: (tag, offset) => manager.setAnimatedNodeOffset(tag, offset),
+    flattenAnimatedNodeOffset: (tag) => manager.flattenAnimatedNodeOffset(tag),
+    extractAnimatedNodeOffset: (tag) => manager.extractAnimatedNodeOffset(tag),
+    connectAnimatedNodeToView: (nodeTag, viewTag) => manager.connectAnimatedNodeToView(nodeTag, viewTag),
+    disconnectAnimatedNodeFromView: (nodeTag, viewTag) =>
+      manager.disconnectAnimatedNodeFromView(nodeTag, viewTag),
+    // Inside a batch it runs in its place, not ahead of the queue as a call on its own does.
+    restoreDefaultValues: (nodeTag) => manager.restoreDefaultValues(nodeTag),
+    dropAnimatedNode: (tag) => manager.dropAnimatedNode(tag),
     addListener: () => {},
     removeListeners: () => {},
   };

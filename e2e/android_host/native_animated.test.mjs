@@ -71,6 +71,7 @@ const commands = {
   unlisten: () => batch(() => A.stopListeningToAnimatedNodeValue(1)),
   commit: (props) => commit(props),
   call: ({ method, args }) => A[method](...args),
+  batched: ({ ops }) => A.queueAndExecuteBatchedOperations(ops),
 };
 ui.registerEventHandler((_target, type, payload) => commands[type](payload));
 RN$registerCallableModule('RCTDeviceEventEmitter', () => ({
@@ -126,6 +127,46 @@ describe("the host's native animated driver", () => {
     await send('getValue');
     await host.advance(100);
     assert.deepEqual(logged().at(-1), 'value 1');
+    assert.deepEqual([host.exceptions, host.unknownModules], [[], []]);
+  });
+
+  it('runs the single-call batching as the separate calls, in one frame, and sends the end as an event', async () => {
+    const { host, shown, send, logged } = await pageHost();
+    // The build and the start in one flat array, numbered as react-native's
+    // JavaScript numbers the operations (its list of them, from 1).
+    const [create, connect, start, toView] = [1, 6, 8, 14];
+    const interpolation = {
+      type: 'interpolation',
+      inputRange: [0, 1],
+      outputRange: [light | 0, dark | 0],
+      outputType: 'color',
+      extrapolateLeft: 'extend',
+      extrapolateRight: 'extend',
+    };
+    /** @type {unknown[][]} */
+    const operations = [
+      [create, 1, { type: 'value', value: 0, offset: 0 }],
+      [create, 2, interpolation],
+      [connect, 1, 2],
+      [create, 3, { type: 'style', style: { backgroundColor: 2 } }],
+      [connect, 2, 3],
+      [create, 4, { type: 'props', props: { style: 3 } }],
+      [connect, 3, 4],
+      [toView, 4, 2],
+      [start, 7, 1, { type: 'frames', frames, toValue: 1, iterations: 1 }],
+    ];
+    await send('batched', { ops: operations.flat() });
+    const sentAt = host.nowMs;
+    await host.advance(400);
+    const moving = shown.filter((s) => s.timeMs > sentAt);
+    assert.equal(moving[0]?.timeMs, frameIntervalMs);
+    assert.deepEqual(
+      moving.slice(0, 13).map((s) => hex(s.page)),
+      frames.map((_, i) => hex(blendARGB(light | 0, dark | 0, i / 12))),
+    );
+    assert.deepEqual(logged(), [
+      'onNativeAnimatedModuleAnimationFinished [{"animationId":7,"finished":true,"value":1,"offset":0}]',
+    ]);
     assert.deepEqual([host.exceptions, host.unknownModules], [[], []]);
   });
 
@@ -221,10 +262,12 @@ describe("the host's native animated driver", () => {
       method: 'addAnimatedEventToView',
       args: [2, 'onScroll', { nativeEventPath: ['x'], animatedValueTag: 1 }],
     });
-    await send('call', { method: 'queueAndExecuteBatchedOperations', args: [[]] });
-    assert.deepEqual(host.unknownModules, ['NativeAnimatedModule.queueAndExecuteBatchedOperations']);
+    await send('call', { method: 'connectAnimatedNodeToShadowNodeFamily', args: [4, {}] });
+    await send('batched', { ops: [99, 1] });
+    assert.deepEqual(host.unknownModules, ['NativeAnimatedModule.connectAnimatedNodeToShadowNodeFamily']);
     assert.match(String(host.exceptions[0]), /addAnimatedEventToView.*not stood in for/);
-    assert.match(String(host.exceptions[1]), /queueAndExecuteBatchedOperations.*does not stand in for/);
+    assert.match(String(host.exceptions[1]), /connectAnimatedNodeToShadowNodeFamily.*does not stand in for/);
+    assert.match(String(host.exceptions[2]), /queueAndExecuteBatchedOperations: unknown op code 99/);
     // A graph the native side cannot build fails the frame that runs it.
     await send('call', { method: 'connectAnimatedNodeToView', args: [9, 2] });
     await assert.rejects(
