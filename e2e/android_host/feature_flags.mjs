@@ -1,44 +1,80 @@
 // @ts-check
 // React Native's feature flags as the native side of a release Android app
-// answers them: the C++ defaults, with the overrides of the open-source
-// stable channel (new architecture: bridgeless, Fabric, TurboModules) that a
-// new-architecture app starts with. Read from react-native's own headers, so
-// the answers follow the installed version instead of a copy kept here.
+// answers them. On Android the C++ flags ask a Kotlin provider: the one
+// DefaultNewArchitectureEntryPoint installs for the release level the app's
+// build gives (Expo's template: the `reactNativeReleaseLevel` property, unset,
+// so "stable"), which is the Kotlin defaults with the new architecture's
+// overrides and the open-source stable channel's. Read from react-native's
+// own Kotlin sources, so the answers follow the installed version instead of
+// a copy kept here; a flag whose value is not a plain literal, or a chain of
+// classes other than the one read, stops the host, naming it.
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
 const require = createRequire(import.meta.url);
 
-/** @param {string} source @returns {Record<string, boolean | number>} */
-function flagsIn(source) {
+/** The provider classes of the stable channel, each extending the one after it. */
+const stableChain = [
+  'ReactNativeFeatureFlagsOverrides_RNOSS_Stable_Android',
+  'ReactNativeNewArchitectureFeatureFlagsDefaults',
+  'ReactNativeFeatureFlagsDefaults',
+];
+
+/**
+ * The flags a Kotlin provider class sets, and the class it extends.
+ * @param {string} source @param {string} className
+ * @returns {{ flags: Record<string, boolean | number>, parent: string | undefined }}
+ */
+export function kotlinFlagsIn(source, className) {
+  const header = new RegExp(`class\\s+${className}\\s*(?:\\(\\s*\\))?\\s*:\\s*(\\w+)`).exec(source);
+  if (!header) throw new Error(`feature flags: no class ${className} in its source`);
   /** @type {Record<string, boolean | number>} */
   const flags = {};
-  const method = /\b(?:bool|double|int)\s+(\w+)\(\)\s+override\s*\{\s*return\s+([^;]+);/g;
-  for (const [, name, value] of source.matchAll(method)) {
-    if (!name || value === undefined) continue;
+  for (const [, name = '', type, value = ''] of source.matchAll(
+    /override fun (\w+)\(\)\s*:\s*(\w+)\s*=\s*([^\n]+)/g,
+  )) {
     const literal = value.trim();
-    if (literal === 'true' || literal === 'false') flags[name] = literal === 'true';
-    else if (!Number.isNaN(Number(literal))) flags[name] = Number(literal);
-    else throw new Error(`feature flag ${name}: cannot read its default "${literal}"`);
+    if (type === 'Boolean' && (literal === 'true' || literal === 'false')) flags[name] = literal === 'true';
+    else if ((type === 'Double' || type === 'Int' || type === 'Long') && /^-?\d+(\.\d+)?$/.test(literal))
+      flags[name] = Number(literal);
+    else throw new Error(`feature flag ${name} in ${className}: cannot read its value "${literal}"`);
   }
-  return flags;
+  const parent = header[1];
+  return { flags, parent: parent === 'ReactNativeFeatureFlagsProvider' ? undefined : parent };
 }
 
 /** Every flag the native side knows, by name, with its value in a release build. */
 export function nativeFeatureFlags() {
   const dir = path.join(
     path.dirname(require.resolve('react-native/package.json')),
-    'ReactCommon',
-    'react',
-    'featureflags',
+    'ReactAndroid/src/main/java/com/facebook/react/internal/featureflags',
   );
-  const read = (/** @type {string} */ file) => flagsIn(fs.readFileSync(path.join(dir, file), 'utf8'));
-  const flags = {
-    ...read('ReactNativeFeatureFlagsDefaults.h'),
-    ...read('ReactNativeFeatureFlagsOverridesOSSStable.h'),
-  };
+  /** @type {Record<string, boolean | number>[]} */
+  const layers = [];
+  for (const [index, className] of stableChain.entries()) {
+    const { flags, parent } = kotlinFlagsIn(
+      fs.readFileSync(path.join(dir, `${className}.kt`), 'utf8'),
+      className,
+    );
+    if (parent !== stableChain[index + 1])
+      throw new Error(
+        `feature flags: ${className} extends ${parent ?? 'the provider itself'}, not what the host reads`,
+      );
+    layers.unshift(flags);
+  }
+  const flags = Object.assign({}, ...layers);
   if (Object.keys(flags).length < 10)
     throw new Error(`read only ${Object.keys(flags).length} feature flags from ${dir}`);
   return flags;
+}
+
+/**
+ * The flags that would move Animated off the Kotlin driver the host stands in
+ * for (native_animated.mjs), of those `flags` turns on: the C++ animated
+ * backend, and the shared backend that drives props through shadow-node families.
+ * @param {Record<string, boolean | number>} flags
+ */
+export function unmodelledAnimatedBackends(flags) {
+  return ['cxxNativeAnimatedEnabled', 'useSharedAnimatedBackend'].filter((name) => flags[name] === true);
 }

@@ -8,7 +8,8 @@ import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
-import { nativeFeatureFlags } from './feature_flags.mjs';
+import { nativeFeatureFlags, unmodelledAnimatedBackends } from './feature_flags.mjs';
+import { HostError } from './host_error.mjs';
 
 const require = createRequire(import.meta.url);
 
@@ -52,6 +53,11 @@ export function turboModules(device) {
     fontScale: screen.fontScale,
   };
   const featureFlags = nativeFeatureFlags();
+  const backends = unmodelledAnimatedBackends(featureFlags);
+  if (backends.length > 0)
+    throw new HostError(
+      `android host: react-native's flags turn on ${backends.join(' and ')}, an animated backend the host does not stand in for`,
+    );
   return {
     // Build facts of the phone; on a device Build.VERSION and Build.MODEL. A
     // release build is not under test and has no packager host.
