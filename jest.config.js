@@ -11,7 +11,7 @@ module.exports = {
   // and the native animated driver's batches are not timers.
   fakeTimers: { doNotFake: ['queueMicrotask'] },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-safe-area-context|@material/material-color-utilities|@formatjs/.*|make-plural))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-safe-area-context|@material/material-color-utilities|@formatjs/.*|make-plural))',
   ],
   modulePathIgnorePatterns: [
     '<rootDir>/apps/patient_app/dist',
