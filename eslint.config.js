@@ -35,15 +35,11 @@ module.exports = defineConfig([
         'error',
         {
           paths: [
-            { name: 'react-native-paper', message: 'Use the themed components of the toolkit package.' },
             {
               name: 'react-native',
               importNames: ['Text', 'Button', 'TextInput'],
               message: 'Use the themed components of the toolkit package.',
             },
-          ],
-          patterns: [
-            { group: ['react-native-paper/*'], message: 'Use the themed components of the toolkit package.' },
           ],
         },
       ],

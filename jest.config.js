@@ -8,7 +8,7 @@ const shared = {
   roots: ['<rootDir>/apps', '<rootDir>/packages', '<rootDir>/scripts'],
   restoreMocks: true,
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-safe-area-context|@material/material-color-utilities|@formatjs/.*|make-plural))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-safe-area-context|@material/material-color-utilities|@formatjs/.*|make-plural))',
   ],
   modulePathIgnorePatterns: [
     '<rootDir>/apps/patient_app/dist',

@@ -143,7 +143,7 @@ export function turboModules(device) {
     // The click sound of a press; pressable texts load it. Nothing is pressed here.
     SoundManager: { playTouchSound: () => {} },
     // What the gallery's bundle asks for beyond the app's (its scrolling
-    // page, its text fields and react-native-paper's animated controls). The
+    // page and its text fields). The
     // host draws nothing and presses nothing, so each call is accepted and
     // does nothing.
     DeviceEventManager: { invokeDefaultBackPressHandler: () => {} },
@@ -161,8 +161,7 @@ export function turboModules(device) {
       forceRTL: () => {},
       swapLeftAndRightInRTL: () => {},
     },
-    // Animations on the native driver (react-native-paper's, and the
-    // toolkit's): the host's stand-in for Android's driver (native_animated.mjs).
+    // Animations on the native driver (the toolkit's): the host's stand-in for Android's driver (native_animated.mjs).
     NativeAnimatedModule: device.nativeAnimatedModule,
     // The DOM-like queries on rendered views (layout boxes, parents, text).
     // On a device they read the committed shadow tree; the app makes none, so
@@ -171,9 +170,9 @@ export function turboModules(device) {
       // The document's root node of a new surface: a reference to the surface's
       // root shadow node on a device, which JavaScript only hands back.
       linkRootNode: (/** @type {number} */ rootTag) => ({ rootTag }),
-      // Animations driven from JavaScript (react-native-paper's card lifts
-      // itself so) write their steps straight onto the view, past React's
-      // commits: the host writes them onto the committed node.
+      // Animations driven from JavaScript write their steps straight onto
+      // the view, past React's commits: the host writes them onto the
+      // committed node.
       setNativeProps: (
         /** @type {{ props?: Record<string, unknown> }} */ node,
         /** @type {Record<string, unknown>} */ props,

@@ -77,11 +77,11 @@ function assertQuiet(/** @type {ReturnType<typeof createHost>} */ host) {
 
 describe('the release Android bundle', () => {
   it('is tree-shaken as the shipped one: the toolkit controls the app does not use are left out', () => {
-    // The filled button's touch-area test ID and Paper's outlined text input
-    // are in the toolkit's sources, not on the home page.
+    // The filled button's touch-area test ID and the text field's resting
+    // label's are in the toolkit's sources, not on the home page.
     assert.ok(bundle.includes(prompts.en), 'the bundle holds the prompt');
     assert.ok(!bundle.includes('-touch-area'), 'the filled button is left out');
-    assert.ok(!bundle.includes('text-input-outlined'), "Paper's text input is left out");
+    assert.ok(!bundle.includes('resting-label'), 'the text field is left out');
   });
 });
 

@@ -96,7 +96,7 @@ describe('the gallery', () => {
   it.each([
     ['130', 1.3],
     ['200', 2],
-  ])('at %s %% draws its texts and Paper’s at that size, in the language picked', (scale, given) => {
+  ])('at %s %% draws its texts and labels at that size, in the language picked', (scale, given) => {
     // Jest runs the Android path, whose system already draws every text at the
     // device's font scale (2 in the test renderer): the toolkit adds the rest.
     const factor = given / PixelRatio.getFontScale();

@@ -1,7 +1,8 @@
 // The UI toolkit the app is written against: app container, localization,
-// locales, theme and Material components. It is the one place that knows the
-// libraries underneath (react-native-paper, expo-localization, the colour
-// utilities), so the app's packages import from here only.
+// locales, theme and Material components, its one Material 3 implementation.
+// It is the one place that knows the libraries underneath (expo-localization,
+// the safe-area library, the colour utilities), so the app's packages import
+// from here only.
 
 export { MaterialApp, type MaterialAppProps, type ThemeMode } from './app/material_app';
 export { SystemChrome } from './app/system_chrome';

@@ -13,6 +13,7 @@ export function TypeScaleSpecimen(props: { readonly idPrefix: string }): ReactNo
     bodyLarge: texts.typeBodyLarge,
     bodyMedium: texts.typeBodyMedium,
     bodySmall: texts.typeBodySmall,
+    labelLarge: texts.typeLabelLarge,
   };
   return (
     <Section title={texts.typeScaleSection}>

@@ -91,7 +91,7 @@ export function MaterialApp(props: MaterialAppProps): ReactNode {
 
   // Until the first load completes, nothing is drawn rather than a page without texts.
   if (scope === undefined) return null;
-  // One type scale for every text below, the toolkit's and Paper's: the
+  // One type scale for every text below, texts and controls' labels: the
   // locale's script category (from the toolkit's own texts, English-like when
   // the app installs none) at the part of the text size the toolkit applies.
   const material = scope.resources.get(MaterialLocalizations) as MaterialLocalizations | undefined;
@@ -105,7 +105,6 @@ export function MaterialApp(props: MaterialAppProps): ReactNode {
         <ThemeScopeContext.Provider value={theme}>
           <TextGeometryContext.Provider value={geometry}>
             <AnimatedThemeScope target={theme} durationMs={themeAnimationDuration}>
-              {/* The toolkit's Paper-drawn controls each bring react-native-paper's theme along. */}
               <StatusBar />
               <AppTitle title={props.title ?? ''} onGenerateTitle={props.onGenerateTitle} />
               {props.home}

@@ -12,10 +12,6 @@ import type { NativeSyntheticEvent } from 'react-native';
 // its consumers and wrappers) would be loaded and run before the first frame
 // on a device, for nothing the app shows. The browser's variant, in
 // safe_area.web.tsx, is the library's provider.
-//
-// react-native-paper's Appbar.Header, Dialog, Menu, Modal, Snackbar, FAB.Group
-// and BottomNavigation read the library's own context: a toolkit component
-// built on one of them needs the library's provider here instead.
 
 const SafeAreaInsetsScope = createContext<EdgeInsets | null>(null);
 

@@ -1,7 +1,6 @@
 // The browser does not tell the page the operating system's text size, and
 // react-native-web draws every text at the size its style gives; a text scale
-// given by hand is therefore applied by the toolkit itself, to its own texts
-// and to react-native-paper's alike.
+// given by hand is therefore applied by the toolkit itself, to every text it draws.
 
 /** The browser reports no text size of its own: the default size. */
 export function deviceTextScale(): number {

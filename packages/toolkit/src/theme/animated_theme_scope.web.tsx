@@ -9,8 +9,7 @@ import type { ThemeData } from './theme_data';
  * once, in one commit, and the browser moves every colour they changed from
  * the one on screen to the new one over `durationMs` (colour_switch.web.ts).
  * No JavaScript runs on the frames of the switch, so its cost does not grow
- * with what the page holds, and the react-native-paper controls follow as the
- * toolkit's own views do. The end is exactly the target's colours; a change
+ * with what the page holds. The end is exactly the target's colours; a change
  * in the middle of a switch sets out from the colours on screen.
  *
  * The phone's variant (animated_theme_scope.tsx) steps the theme on every

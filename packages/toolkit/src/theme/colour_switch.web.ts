@@ -4,7 +4,7 @@
 // API. No JavaScript runs on the frames of the switch.
 
 // The colour properties react-native-web writes for the theme's colours on
-// views and texts, the toolkit's own and react-native-paper's alike.
+// views and texts.
 const properties = [
   'color',
   'backgroundColor',
@@ -22,9 +22,8 @@ const animationId = 'theme-switch';
 /**
  * The elements whose own style sets a colour (react-native-web writes the
  * theme's colours there) and that can be seen: in the window, with an area,
- * not hidden or fully transparent (react-native-paper keeps a second label
- * of each text field that way), and not an empty input, which draws no text
- * in its colour. What cannot be seen moving takes the new colours at once:
+ * not hidden or fully transparent, and not an empty input, which draws no
+ * text in its colour. What cannot be seen moving takes the new colours at once:
  * a long page costs no more a frame than what is on screen.
  */
 function colouredOnScreen(): HTMLElement[] {

@@ -1,6 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
 import { PixelRatio, StyleSheet, View } from 'react-native';
-import { MD3LightTheme } from 'react-native-paper/lib/module/styles/themes/v3/LightTheme';
 
 import { MaterialApp } from '../app/material_app';
 import { PlatformInputsProvider, usePlatformInputs } from '../device/platform_inputs';
@@ -8,23 +7,21 @@ import * as webTextScale from '../device/text_scale.web';
 import { Locale } from '../locale/locale';
 import { AppBar } from '../widgets/app_bar';
 import { FilledButton } from '../widgets/filled_button';
+import { SegmentedButtons } from '../widgets/segmented_buttons';
 import { StyledText } from '../widgets/styled_text';
 import { Text } from '../widgets/text';
 import { TextField } from '../widgets/text_field';
 import { tallLineHeightRatio, textGeometryFor, textSizeIn, type TextGeometry } from './text_geometry';
-import { materialTypescale } from './typography';
+import { materialTypescale, typescaleStyles } from './typography';
 
 // The type scale follows the locale's script and the text size the toolkit
-// applies; the same rule reaches the toolkit's own text and Paper's controls.
-
-const paperFonts = Object.entries(MD3LightTheme.fonts).flatMap(([role, font]) =>
-  'fontSize' in font ? [[role, { fontSize: font.fontSize, lineHeight: font.lineHeight }] as const] : [],
-);
+// applies; the same rule reaches the toolkit's texts and its controls' labels.
 
 describe('a style’s size and line height', () => {
-  it.each(paperFonts)(
+  it.each(typescaleStyles)(
     '%s in a tall script keeps its size and gets a line that holds the marks',
-    (_, font) => {
+    (style) => {
+      const font = materialTypescale[style];
       const tall = textSizeIn(font, textGeometryFor('tall'));
       expect(tall.fontSize).toBe(font.fontSize);
       expect(tall.lineHeight).toBeGreaterThanOrEqual(font.fontSize * tallLineHeightRatio);
@@ -116,16 +113,30 @@ describe.each([
     );
   });
 
-  it('gives Paper’s controls the same rule, at a given text size too', () => {
+  it('draws the button’s and the segments’ labels in label large by the same rule, at a given text size too', () => {
     mountWith(
       // 4 on a device at 2: the toolkit applies twice the type scale.
       { locales: [tag], textScaleFactor: 4 },
-      <FilledButton testID="button">Book</FilledButton>,
+      <View>
+        <FilledButton testID="button">Book</FilledButton>
+        <SegmentedButtons
+          value="am"
+          onValueChange={() => {}}
+          segments={[
+            { value: 'am', label: 'Morning' },
+            { value: 'pm', label: 'Evening' },
+          ]}
+        />
+      </View>,
     );
-    const label = flat(screen.getByText('Book'));
-    const unscaled = textSizeIn(MD3LightTheme.fonts.labelLarge, geometry);
-    expect(label.fontSize).toBeCloseTo(unscaled.fontSize * 2);
-    expect(label.lineHeight).toBe(Math.ceil(unscaled.lineHeight * 2));
+    const unscaled = textSizeIn(materialTypescale.labelLarge, geometry);
+    for (const text of ['Book', 'Morning', 'Evening']) {
+      const label = flat(screen.getByText(text));
+      // Label large's weight sets it apart from body medium, which has its size.
+      expect(label).toMatchObject({ fontWeight: materialTypescale.labelLarge.fontWeight });
+      expect(label.fontSize).toBeCloseTo(unscaled.fontSize * 2);
+      expect(label.lineHeight).toBe(Math.ceil(unscaled.lineHeight * 2));
+    }
   });
 
   it('lays out the text field’s own boxes in the same type scale, at a given text size too', () => {

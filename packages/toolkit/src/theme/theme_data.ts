@@ -95,7 +95,7 @@ export function createThemeData(options: ThemeDataOptions): ThemeData {
   };
 }
 
-/** The Material 3 baseline seed, the same purple react-native-paper's default themes are made from. */
+/** The Material 3 baseline seed, the purple Material's baseline schemes are made from. */
 export const baselineSeed: Color = 0xff6750a4;
 
 /** The toolkit's default look, used when the app installs no theme. */

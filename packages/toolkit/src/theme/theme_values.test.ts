@@ -3,7 +3,6 @@ import { alphaBlend, contrastRatio, lerpColor, toCssColor, withOpacity } from '.
 import { colorRoles, colorSchemeFromSeed, generateTonalSpotRoles } from './color_scheme';
 import { lerpThemeData } from './lerp_theme';
 import { toStyleColor } from './style_color';
-import { toPaperTheme } from './paper_theme';
 import { createThemeData, fallbackThemeData } from './theme_data';
 
 describe('colours', () => {
@@ -103,31 +102,5 @@ describe('lerpThemeData', () => {
     expect(lerpThemeData(light, dark, 0.5).brightness).toBe('dark');
     expect(lerpThemeData(light, dark, 0.25).appBarTheme.elevation).toBeUndefined();
     expect(lerpThemeData(light, dark, 0.75).appBarTheme.elevation).toBe(4);
-  });
-});
-
-describe('toPaperTheme', () => {
-  it.each(['light', 'dark'] as const)('maps the %s scheme onto the component library', (brightness) => {
-    const theme = fallbackThemeData(brightness);
-    const s = theme.colorScheme;
-    const paper = toPaperTheme(theme);
-    expect(paper.dark).toBe(brightness === 'dark');
-    expect(paper.colors).toMatchObject({
-      primary: toCssColor(s.primary),
-      onPrimary: toCssColor(s.onPrimary),
-      surface: toCssColor(s.surface),
-      onSurface: toCssColor(s.onSurface),
-      background: toCssColor(theme.scaffoldBackgroundColor),
-      outline: toCssColor(s.outline),
-      surfaceDisabled: toCssColor(withOpacity(s.onSurface, 0.12)),
-    });
-    // Raised surfaces: the surface tinted with more and more primary.
-    expect(paper.colors.elevation.level0).toBe('transparent');
-    expect(paper.colors.elevation.level1).toBe(
-      toCssColor(alphaBlend(withOpacity(s.primary, 0.05), s.surface)),
-    );
-    expect(paper.colors.elevation.level5).toBe(
-      toCssColor(alphaBlend(withOpacity(s.primary, 0.14), s.surface)),
-    );
   });
 });

@@ -1,55 +1,37 @@
-import type { Platform as PlatformType } from 'react-native';
+import { drawnColor } from '../../../../test/drawn_color';
+import { materialTypescale, typescaleStyles, unthemedTextColor, type TypescaleStyle } from './typography';
 
-// The toolkit draws its own text in the type scale react-native-paper gives its
-// components; these tests fail when the two part, on every platform.
+// Material 3's reference values, as its type scale tokens and baseline scheme
+// state them, for what the toolkit draws; the one place tests take them from.
+const material3TypeScale: Record<
+  TypescaleStyle,
+  { fontSize: number; lineHeight: number; fontWeight: '400' | '500'; letterSpacing: number }
+> = {
+  titleLarge: { fontSize: 22, lineHeight: 28, fontWeight: '400', letterSpacing: 0 },
+  bodyLarge: { fontSize: 16, lineHeight: 24, fontWeight: '400', letterSpacing: 0.5 },
+  bodyMedium: { fontSize: 14, lineHeight: 20, fontWeight: '400', letterSpacing: 0.25 },
+  bodySmall: { fontSize: 12, lineHeight: 16, fontWeight: '400', letterSpacing: 0.4 },
+  labelLarge: { fontSize: 14, lineHeight: 20, fontWeight: '500', letterSpacing: 0.1 },
+};
+/** On-surface of the baseline light scheme: neutral 10. */
+const material3BaselineOnSurface = 0xff1c1b1f;
 
-type Typography = typeof import('./typography');
-type PaperFonts = typeof import('react-native-paper/lib/module/styles/fonts');
-type PaperLightTheme = typeof import('react-native-paper/lib/module/styles/themes/v3/LightTheme');
+// Where the toolkit's scale parts from the table: body large keeps the
+// tracking the app's fields have always been drawn with.
+const departures: Partial<Record<TypescaleStyle, { letterSpacing: number }>> = {
+  bodyLarge: { letterSpacing: 0.15 },
+};
 
-/** Both modules loaded afresh as they are on `os`. */
-function loadOn(os: 'android' | 'ios' | 'web') {
-  type Loaded = {
-    toolkit: Typography;
-    paper: Record<Typography['typescaleStyles'][number], object>;
-    paperOnSurface: string;
-  };
-  let loaded: Loaded | undefined;
-  jest.isolateModules(() => {
-    jest.doMock('react-native', () => {
-      const actual = jest.requireActual('react-native');
-      const platform: typeof PlatformType = Object.create(actual.Platform, {
-        OS: { value: os },
-        select: {
-          value: (choices: Record<string, unknown>) => (os in choices ? choices[os] : choices.default),
-        },
-      });
-      return Object.create(actual, { Platform: { value: platform } });
+describe('the type scale', () => {
+  it.each(typescaleStyles)('sets %s as Material 3 states it, but for a departure recorded here', (style) => {
+    const { fontSize, lineHeight, fontWeight, letterSpacing } = materialTypescale[style];
+    expect({ fontSize, lineHeight, fontWeight, letterSpacing }).toEqual({
+      ...material3TypeScale[style],
+      ...departures[style],
     });
-    /* eslint-disable @typescript-eslint/no-require-imports */
-    const toolkit = require('./typography') as Typography;
-    const fonts = require('react-native-paper/lib/module/styles/fonts') as PaperFonts;
-    const light = require('react-native-paper/lib/module/styles/themes/v3/LightTheme') as PaperLightTheme;
-    /* eslint-enable @typescript-eslint/no-require-imports */
-    loaded = {
-      toolkit,
-      paper: fonts.default({ isV3: true }),
-      paperOnSurface: light.MD3LightTheme.colors.onSurface,
-    };
-  });
-  return loaded!;
-}
-
-describe.each(['android', 'ios', 'web'] as const)('the type scale on %s', (os) => {
-  it('sets every style of its scale as react-native-paper does', () => {
-    const { toolkit, paper } = loadOn(os);
-    for (const style of toolkit.typescaleStyles) {
-      expect([style, toolkit.materialTypescale[style]]).toEqual([style, paper[style]]);
-    }
   });
 
-  it('falls back, outside any theme, to the on-surface colour of Paper’s default theme', () => {
-    const { toolkit, paperOnSurface } = loadOn(os);
-    expect(toolkit.unthemedTextColor).toBe(paperOnSurface);
+  it('falls back, outside any theme, to the on-surface colour of Material’s baseline light scheme', () => {
+    expect(drawnColor(unthemedTextColor)).toBe(material3BaselineOnSurface);
   });
 });

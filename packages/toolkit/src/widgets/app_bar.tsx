@@ -20,10 +20,9 @@ export interface AppBarProps {
  * Unset settings take the Material defaults: the surface colour, on-surface
  * text, no shadow, and the title at the start side.
  *
- * It is drawn from react-native's own views, laid out as react-native-paper's
- * `Appbar.Header` with an `Appbar.Content` title lays them out (64 high, the
- * title in the title-large style, 16 from the start side or centred between
- * 52-wide gaps), so the first screen does not load Paper's animated surfaces.
+ * It is drawn from react-native's own views, laid out as Material's small top
+ * app bar (64 high, the title in the title-large style, 16 from the start side
+ * or centred between 52-wide gaps).
  * The bar grows past 64 when the title's line needs it (a tall script at a
  * large text size); the title keeps to one line and ends with an ellipsis.
  */
@@ -85,7 +84,7 @@ export function AppBar(props: AppBarProps): ReactNode {
   );
 }
 
-/** The shadow under a raised app bar (the one Paper's header casts); none at elevation 0. */
+/** The shadow under a raised app bar; none at elevation 0. */
 function shadowStyle(elevation: number, color: Color) {
   if (elevation <= 0) return {};
   const height = elevation === 1 ? 0.5 : elevation === 2 ? 0.75 : elevation - 1;

@@ -5,31 +5,28 @@ import { shapeStyle } from '../theme/style_values';
 import { useThemeColours } from '../theme/theme_colours';
 import { useThemeData } from '../theme/theme';
 import type { ThemeData } from '../theme/theme_data';
-
-/** The shadow Android casts under each Material 3 elevation level, as react-native-paper's surfaces set it. */
-const androidElevation = [0, 3, 6, 9, 12, 15] as const;
+import { cardShadow, type ElevationLevel } from './card_shadow';
 
 const cardBackground = (theme: ThemeData) => ({ backgroundColor: theme.colorScheme.surfaceContainerLow });
 
 /**
- * A Material 3 card, with the elevation and shape of the theme's card style:
- * on its own container colour (Material 3 keeps a card there at any
+ * A Material 3 elevated card, with the elevation and shape of the theme's card
+ * style: on its own container colour (Material 3 keeps a card there at any
  * elevation, so a flat card still stands apart from the page), rounded 12,
- * with the system's shadow for its level. It is laid out as react-native-
- * paper's elevated card is, and drawn by the toolkit so that its colour moves
- * with a light/dark switch as the toolkit's other views do. The browser's
- * variant is card.web.tsx.
+ * with a shadow for its level (card_shadow.ts: Android's own shadow on a
+ * phone, a box shadow in a browser). Its colour moves with a light/dark switch
+ * as the toolkit's other views do.
  */
 export function Card(props: { readonly children: ReactNode; readonly testID?: string }): ReactNode {
   const { cardTheme } = useThemeData();
-  const level = Math.max(0, Math.min(5, Math.round(cardTheme.elevation ?? 1)));
+  const level = Math.max(0, Math.min(5, Math.round(cardTheme.elevation ?? 1))) as ElevationLevel;
   const { style: colours, attach } = useThemeColours(cardBackground);
   return (
     <View
       ref={attach}
       style={[
         styles.card,
-        { elevation: androidElevation[level] },
+        cardShadow(level),
         cardTheme.shape ? shapeStyle(cardTheme.shape) : undefined,
         colours,
       ]}

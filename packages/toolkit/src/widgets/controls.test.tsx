@@ -9,6 +9,8 @@ import { colorSchemeFromSeed } from '../theme/color_scheme';
 import { circularRadius, outlineInputBorder } from '../theme/shapes';
 import { createThemeData, type InputDecorationThemeData, type ThemeData } from '../theme/theme_data';
 import { materialTypescale, typescaleStyles } from '../theme/typography';
+import { Card } from './card';
+import { cardShadow as webCardShadow } from './card_shadow.web';
 import { FilledButton } from './filled_button';
 import { SegmentedButtons } from './segmented_buttons';
 import { StyledText } from './styled_text';
@@ -17,8 +19,8 @@ import { TextField } from './text_field';
 import { ThemeScope } from './theme_scope';
 
 // The controls a screen needs beyond the app's first page: a theme for part of
-// the tree, text in a named style, a single choice, and a text field's
-// disabled and error states.
+// the tree, text in a named style, a single choice, a text field's disabled
+// and error states, and a card.
 
 const seed = 0xff00838f;
 // Outlined fields with 12-point corners and 16 by 14 padding; every other decoration setting at its default.
@@ -68,7 +70,7 @@ describe('ThemeScope', () => {
 
   it.each([
     [
-      'Paper-drawn controls',
+      'the filled button',
       () => <FilledButton testID="button">Save</FilledButton>,
       'button-text',
       'onPrimary',
@@ -474,5 +476,50 @@ describe('FilledButton', () => {
     const pressable = StyleSheet.flatten(screen.getByTestId('book').props.style);
     expect(pressable).toMatchObject({ minHeight: 40 });
     expect(pressable.height).toBeUndefined();
+  });
+});
+
+describe('Card', () => {
+  const cardWith = (elevation: number | undefined) => {
+    const theme = createThemeData({ ...themes.light, cardTheme: { elevation } });
+    mount(
+      <Card testID="card">
+        <Text>Tuesday</Text>
+      </Card>,
+      'light',
+      theme,
+    );
+    const style = StyleSheet.flatten(screen.getByTestId('card-container').props.style);
+    screen.unmount();
+    return style;
+  };
+
+  it('sits on the low container colour, raised to level 1 unless the theme says otherwise', () => {
+    const style = cardWith(undefined);
+    expect(drawnColor(style.backgroundColor)).toBe(themes.light.colorScheme.surfaceContainerLow);
+    expect(style.elevation).toBe(cardWith(1).elevation);
+    expect(style.elevation).toBeGreaterThan(0);
+  });
+
+  it('casts no shadow when flat and a deeper one at each level up, clamped to 0 to 5', () => {
+    const elevations = [-1, 0, 1, 2, 3, 4, 5, 6].map((level) => cardWith(level).elevation ?? 0);
+    expect(elevations.slice(0, 2)).toEqual([0, 0]);
+    for (let i = 2; i < 7; i++) expect(elevations[i]).toBeGreaterThan(elevations[i - 1]!);
+    expect(elevations[7]).toBe(elevations[6]);
+  });
+
+  it('draws its shadow in a browser as a box shadow, none when flat, dropping and blurring more at each level', () => {
+    expect(webCardShadow(0).boxShadow).toBeUndefined();
+    const shadows = ([1, 2, 3, 4, 5] as const).map((level) => {
+      const shadow = webCardShadow(level).boxShadow;
+      const match = /^0px (\d+)px (\d+)px (rgba\(.+\))$/.exec(String(shadow));
+      expect(match).not.toBeNull();
+      return { drop: Number(match![1]), blur: Number(match![2]), colour: drawnColor(match![3]) };
+    });
+    for (let i = 1; i < shadows.length; i++) {
+      expect(shadows[i]!.drop).toBeGreaterThan(shadows[i - 1]!.drop);
+      expect(shadows[i]!.blur).toBeGreaterThan(shadows[i - 1]!.blur);
+    }
+    expect(new Set(shadows.map((s) => s.colour)).size).toBe(1);
   });
 });

@@ -3,10 +3,9 @@ import { Text as NativeText, Pressable, StyleSheet, View } from 'react-native';
 
 import { borderRadiusStyle, shapeStyle } from '../theme/style_values';
 import { useThemeColours } from '../theme/theme_colours';
-import { useTextGeometry } from '../theme/text_geometry';
+import { typescaleTextStyle, useTextGeometry } from '../theme/text_geometry';
 import { useThemeData } from '../theme/theme';
 import type { ThemeData } from '../theme/theme_data';
-import { paperThemeOf } from './paper_theme_scope';
 import { StateLayer, stateLayerOpacity, type PressState } from './state_layer';
 import { TouchArea } from './touch_area';
 
@@ -28,10 +27,9 @@ const onPrimary = (theme: ThemeData) => theme.colorScheme.onPrimary;
 
 /**
  * The Material 3 filled button, shaped by the theme's filled-button style, in
- * its minimum touch area. It is drawn by the toolkit rather than by
- * react-native-paper, whose button holds its label to one line: here the
- * label wraps onto as many lines as it needs and the button grows with it (and
- * with the text size), never cutting a word off. It is one control for the
+ * its minimum touch area, its label in label large. The label wraps onto as
+ * many lines as it needs and the button grows with it (and with the text
+ * size), never cutting a word off. It is one control for the
  * keyboard and a screen reader, named by its label; disabled, it takes no
  * focus in the browser and says that it is disabled.
  */
@@ -39,8 +37,7 @@ export function FilledButton(props: FilledButtonProps): ReactNode {
   const theme = useThemeData();
   const shape = theme.filledButtonTheme.style?.shape;
   const disabled = props.disabled === true;
-  // The label style the theme gives Paper's controls, so it follows the theme's type scale as they do.
-  const label = paperThemeOf(theme, useTextGeometry()).fonts.labelLarge;
+  const label = typescaleTextStyle('labelLarge', useTextGeometry());
   const radius = shape ? borderRadiusStyle(shape.borderRadius) : styles.stadium;
   const { style: containerColours, attach: attachContainer } = useThemeColours(({ colorScheme: c }) => ({
     backgroundColor: disabled ? [c.onSurface, disabledContainerOpacity] : c.primary,

@@ -4,10 +4,8 @@ import { Text as NativeText, Pressable, StyleSheet, View } from 'react-native';
 import type { ColorScheme } from '../theme/color_scheme';
 import type { HitSlop } from '../theme/style_values';
 import { useThemeColours } from '../theme/theme_colours';
-import { useTextGeometry } from '../theme/text_geometry';
-import { useThemeData } from '../theme/theme';
+import { typescaleTextStyle, useTextGeometry } from '../theme/text_geometry';
 import { textBaseStyle } from '../theme/typography';
-import { paperThemeOf } from './paper_theme_scope';
 import { StateLayer, stateLayerOpacity, type PressState } from './state_layer';
 import { TouchArea } from './touch_area';
 
@@ -37,13 +35,13 @@ const transparent = 0x00000000;
 /**
  * Material 3 segmented buttons with a single choice, in the theme's colours:
  * the outline in `outline`, the chosen segment on `secondaryContainer` with
- * its label in `onSecondaryContainer`, the others' labels in `onSurface`.
+ * its label in `onSecondaryContainer`, the others' labels in `onSurface`,
+ * each in label large.
  * Each segment is drawn 40 high in a touch area of its own, so a tap just
  * above or below a segment chooses that segment. A label is one line, as
  * Material draws it, and ends in an ellipsis where a segment is too narrow
- * for it; the segments grow in height with the text. They are drawn by the
- * toolkit (as react-native-paper lays its segments out), so their colours
- * move with a light/dark switch as the toolkit's other views do.
+ * for it; the segments grow in height with the text. Their colours move with
+ * a light/dark switch as the toolkit's other views do.
  */
 export function SegmentedButtons<T extends string>(props: SegmentedButtonsProps<T>): ReactNode {
   const last = props.segments.length - 1;
@@ -93,7 +91,6 @@ function labelColourOf(colorScheme: ColorScheme, checked: boolean) {
 }
 
 function SegmentButton(props: SegmentButtonProps): ReactNode {
-  const theme = useThemeData();
   const { checked } = props;
   const { style: outlineColours, attach: attachOutline } = useThemeColours(({ colorScheme: c }) => ({
     borderColor: c.outline,
@@ -102,8 +99,7 @@ function SegmentButton(props: SegmentButtonProps): ReactNode {
   const { style: labelColours, attach: attachLabel } = useThemeColours(({ colorScheme: c }) => ({
     color: labelColourOf(c, checked),
   }));
-  // The label style the theme gives Paper's controls, as the filled button's label has it.
-  const label = paperThemeOf(theme, useTextGeometry()).fonts.labelLarge;
+  const label = typescaleTextStyle('labelLarge', useTextGeometry());
   const radii = radiiOf(props.place);
   // The next segment draws the line two segments share.
   const sides = props.place === 'last' ? undefined : styles.sharedLine;

@@ -17,7 +17,7 @@ export interface TextProps {
  * colour (on-surface).
  */
 const onSurfaceText = (theme: ThemeData) => ({ color: theme.colorScheme.onSurface });
-// Outside the app container: Paper's on-surface, so a text drawn there still reads.
+// Outside the app container: Material's baseline on-surface, so a text drawn there still reads.
 const unthemed = { color: unthemedTextColor };
 
 export function Text(props: TextProps): ReactNode {

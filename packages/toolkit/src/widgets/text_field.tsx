@@ -29,10 +29,9 @@ export interface TextFieldProps {
   readonly testID?: string;
 }
 
-// The toolkit draws the field itself rather than through react-native-paper:
-// Paper's label box has a fixed, Latin-sized line height and hides what
-// overflows it, which cuts Devanagari's marks, and no prop of Paper's
-// changes that. Every box here takes its height from the type scale (body
+// No box of the field has a fixed, Latin-sized line height that hides what
+// overflows it (that would cut Devanagari's marks): every box takes its height
+// from the type scale (body
 // large for what is typed and the resting label, body small for the floating
 // label and the helper and error texts), so a larger text size grows the
 // field, on Android where the system scales every text as in the browser.

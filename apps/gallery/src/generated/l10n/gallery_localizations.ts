@@ -194,6 +194,9 @@ export abstract class GalleryLocalizations {
   /** Sample of the body-small text style, saying where it is used. */
   abstract readonly typeBodySmall: string;
 
+  /** Sample of the label-large text style, saying where it is used. */
+  abstract readonly typeLabelLarge: string;
+
   /** The pseudo-language choice of the language switch: the English texts accented, about 40% longer and between brackets, to try how the controls take long translations. */
   abstract readonly languagePseudo: string;
 

@@ -168,6 +168,10 @@ export class GalleryLocalizationsEn implements GalleryLocalizations {
     return "Body small: a field's floating label and its error";
   }
 
+  get typeLabelLarge(): string {
+    return "Label large: the labels of buttons and segments";
+  }
+
   get languagePseudo(): string {
     return "Pseudo-language";
   }

@@ -172,6 +172,10 @@ export class GalleryLocalizationsEnXa implements GalleryLocalizations {
     return "[Ɓööðý šɱååļļ: åå ƒîîééļð'š ƒļööååţîîñĝ ļååƀééļ ååñð îîţš ééŕŕööŕ~~~~~~]";
   }
 
+  get typeLabelLarge(): string {
+    return "[Ļååƀééļ ļååŕĝéé: ţĥéé ļååƀééļš ööƒ ƀûûţţööñš ååñð šééĝɱééñţš~~~~~~]";
+  }
+
   get languagePseudo(): string {
     return "[Þšééûûðöö-ļååñĝûûååĝé]";
   }

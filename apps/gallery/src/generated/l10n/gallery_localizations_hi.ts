@@ -167,6 +167,10 @@ export class GalleryLocalizationsHi implements GalleryLocalizations {
     return "बॉडी स्मॉल: फ़ील्ड का ऊपर गया लेबल और उसकी गलती";
   }
 
+  get typeLabelLarge(): string {
+    return "लेबल लार्ज: बटन और सेगमेंट के लेबल";
+  }
+
   get languagePseudo(): string {
     return "छद्म भाषा";
   }
