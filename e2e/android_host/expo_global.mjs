@@ -4,7 +4,16 @@
 // and shared objects are event emitters. These are plain JavaScript versions
 // of the same contract, as much of it as the modules the app loads use.
 
+import { createRequire } from 'node:module';
+
 /** @typedef {(...args: unknown[]) => void} Listener */
+
+/** The installed expo-modules-core's version, which its native side reports as its own. */
+const expoModulesCoreVersion = (() => {
+  const { version } = createRequire(import.meta.url)('expo-modules-core/package.json');
+  const [major = 0, minor = 0, patch = 0] = String(version).split(/[.-]/).map(Number);
+  return { version: String(version), major, minor, patch };
+})();
 
 export class EventEmitter {
   /** @type {Map<string, Set<Listener>>} */
@@ -58,7 +67,7 @@ export function expoGlobal(modules) {
     NativeModule,
     SharedObject,
     SharedRef,
-    expoModulesCoreVersion: { version: '56.0.0', major: 56, minor: 0, patch: 0 },
+    expoModulesCoreVersion,
     cacheDir: 'file:///data/user/0/health.corvala.patient/cache',
     documentsDir: 'file:///data/user/0/health.corvala.patient/files',
     uuidv4: () => globalThis.crypto.randomUUID(),
