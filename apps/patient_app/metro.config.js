@@ -3,8 +3,12 @@
 // is first used rather than when the importing module loads, so the start-up
 // evaluates only the libraries the first frame reaches, in a browser as on a
 // phone; modules with side effects keep loading in order (Expo's serializer
-// leaves their requires in place).
+// leaves their requires in place). A production bundle fails on an import
+// Metro would resolve only by falling back past its package's exports
+// (metro/exports_fallback.js).
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { failOnExportsFallback } = require('./metro/exports_fallback');
 
 const config = getDefaultConfig(__dirname);
 const expoTransformOptions = config.transformer.getTransformOptions;
@@ -18,4 +22,4 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
     },
   };
 };
-module.exports = config;
+module.exports = failOnExportsFallback(config);
