@@ -8,8 +8,13 @@
 
 'use strict';
 
-/** What Metro's resolver says when it resolves past a package's "exports" or "imports". */
-const fallbackWarning = 'Falling back to file-based resolution';
+/**
+ * Whether Metro's warning is its resolving past a package's "exports" (the
+ * path not listed, or the field not valid), rather than anything else.
+ * @param {string} message
+ */
+const isExportsFallback = (message) =>
+  message.includes('Falling back to file-based resolution') && message.includes('"exports"');
 
 /** The package an import names: `name` or `@scope/name`. @param {string} moduleName */
 function packageOf(moduleName) {
@@ -36,7 +41,7 @@ function failOnExportsFallback(config) {
       ...context,
       /** @param {string} message */
       unstable_logWarning: (message) => {
-        if (message.includes(fallbackWarning)) fallbacks.push(message);
+        if (isExportsFallback(message)) fallbacks.push(message);
         else context.unstable_logWarning(message);
       },
     };
