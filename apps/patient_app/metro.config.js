@@ -1,14 +1,14 @@
 // Metro's settings for the app: Expo's defaults, with inline requires on
-// every platform, and, in production bundles, the app's own code as one
-// module (metro/own_code_as_one_module.js). With inline requires a module is
-// evaluated where its import is first used rather than when the importing
-// module loads, so the start-up evaluates only the libraries the first frame
-// reaches, in a browser as on a phone; modules with side effects keep loading
-// in order (Expo's serializer leaves their requires in place).
-const path = require('node:path');
+// every platform. With inline requires a module is evaluated where its import
+// is first used rather than when the importing module loads, so the start-up
+// evaluates only the libraries the first frame reaches, in a browser as on a
+// phone; modules with side effects keep loading in order (Expo's serializer
+// leaves their requires in place). A production bundle fails on an import
+// Metro would resolve only by falling back past its package's exports
+// (metro/exports_fallback.js).
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { withOwnCodeAsOneModule } = require('./metro/own_code_as_one_module');
+const { failOnExportsFallback } = require('./metro/exports_fallback');
 
 const config = getDefaultConfig(__dirname);
 const expoTransformOptions = config.transformer.getTransformOptions;
@@ -22,7 +22,4 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
     },
   };
 };
-module.exports = withOwnCodeAsOneModule(config, {
-  projectRoot: __dirname,
-  workspaceRoot: path.resolve(__dirname, '../..'),
-});
+module.exports = failOnExportsFallback(config);
