@@ -25,6 +25,17 @@ function flagsIn(source) {
   return flags;
 }
 
+/**
+ * The installed react-native as its native side reports itself: its version
+ * and every feature flag (native_modules.mjs answers with them).
+ * @returns {import('./native_modules.mjs').ReactNativeBuild}
+ */
+export function installedReactNative() {
+  const { version } = require('react-native/package.json');
+  const [major = NaN, minor = NaN, patch = NaN] = String(version).split(/[.-]/).map(Number);
+  return { version: { major, minor, patch, prerelease: null }, featureFlags: nativeFeatureFlags() };
+}
+
 /** Every flag the native side knows, by name, with its value in a release build. */
 export function nativeFeatureFlags() {
   const dir = path.join(

@@ -4,16 +4,16 @@
 // device and why this value was chosen. A name that is not here is not stood
 // in for: the host reports it (see host.mjs), so a new dependency that reads
 // a native module cannot pass unnoticed.
-import { createRequire } from 'node:module';
 
-import { nativeFeatureFlags } from './feature_flags.mjs';
-
-/** The installed react-native's version, which the native side reports as its own. */
-const reactNativeVersion = (() => {
-  const { version } = createRequire(import.meta.url)('react-native/package.json');
-  const [major, minor, patch] = String(version).split(/[.-]/).map(Number);
-  return { major, minor, patch, prerelease: null };
-})();
+/**
+ * What the native side of the installed react-native answers with: its
+ * version, and its feature flags in a release build. Read from the installed
+ * package in Node (feature_flags.mjs), so the answers follow it.
+ * @typedef {{
+ *   version: { major: number, minor: number, patch: number, prerelease: null },
+ *   featureFlags: Record<string, boolean | number>,
+ * }} ReactNativeBuild
+ */
 
 /** A window of 412 × 915 logical pixels at density 2.625: a common 1080 × 2402 phone. */
 export const screen = { width: 412, height: 915, scale: 2.625, fontScale: 1 };
@@ -31,6 +31,7 @@ export const insets = { top: 24, right: 0, bottom: 16, left: 0 };
  *   statusBarStyle: (style: string) => void,
  *   insets: { top: number, right: number, bottom: number, left: number },
  *   nativeAnimatedModule: object,
+ *   reactNative: ReactNativeBuild,
  * }} Device
  */
 
@@ -47,7 +48,7 @@ export function turboModules(device) {
     scale: screen.scale,
     fontScale: screen.fontScale,
   };
-  const featureFlags = nativeFeatureFlags();
+  const { featureFlags } = device.reactNative;
   return {
     // Build facts of the phone; on a device Build.VERSION and Build.MODEL. A
     // release build is not under test and has no packager host.
@@ -55,7 +56,7 @@ export function turboModules(device) {
       getConstants: () => ({
         isTesting: false,
         isDisableAnimations: false,
-        reactNativeVersion,
+        reactNativeVersion: device.reactNative.version,
         Version: 35,
         Release: '15',
         Serial: 'unknown',
