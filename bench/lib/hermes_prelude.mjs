@@ -64,13 +64,10 @@ function moduleBody(file, variableOf) {
       return `const { ${names.join(', ')} } = ${dependency(match[2] ?? '')};`;
     }
     if ((match = namedReExport.exec(flat))) {
+      // A re-export binds no local name.
       const from = dependency(match[2] ?? '');
-      return bindings(match[1] ?? '', file)
-        .map(([name, local]) => {
-          exported.push(local);
-          return `const ${local} = ${from}.${name};`;
-        })
-        .join(' ');
+      for (const [name, alias] of bindings(match[1] ?? '', file)) exported.push(`${alias}: ${from}.${name}`);
+      return '';
     }
     if ((match = namedExport.exec(flat))) {
       for (const [name, local] of bindings(match[1] ?? '', file)) {

@@ -95,6 +95,19 @@ export async function hermesSetup(vm) {
 }
 
 /**
+ * The one script the VM runs: the host's (hermes_run.mjs and the modules it
+ * imports, in a function of their own) with `input`, then the bundle's code
+ * as it is, on the script's top level as on a phone.
+ * @param {import('./hermes_run.mjs').HermesRun} input @param {string} bundle the bundle's JavaScript
+ */
+export function hermesScript(input, bundle) {
+  // After the host's code, a directive would be a plain string, and the bundle would run in sloppy mode.
+  if (/^\s*['"]use strict['"]/.test(bundle)) throw new Error('the bundle opens with a directive');
+  const host = linkForHermes(runner, (entry) => `${entry}.main(${JSON.stringify(input)});`);
+  return `(function () {\n${host}})();\n${bundle}`;
+}
+
+/**
  * Instructions of each span that hermes_run.mjs marks (see there), with the
  * commits of each switch.
  * @param {Awaited<ReturnType<typeof hermesSetup>>} setup
@@ -113,11 +126,7 @@ export async function hermesSpans(setup, target) {
   fs.mkdirSync(buildDir, { recursive: true });
   const script = path.join(buildDir, `${target.name}.js`);
   const compiled = path.join(buildDir, `${target.name}.hbc`);
-  const host = linkForHermes(runner, (entry) => `${entry}.main(${JSON.stringify(input)});`);
-  const bundle = fs.readFileSync(target.bundle, 'utf8');
-  // After the host's code, a directive would be a plain string, and the bundle would run in sloppy mode.
-  if (/^\s*['"]use strict['"]/.test(bundle)) throw new Error(`${target.bundle} opens with a directive`);
-  fs.writeFileSync(script, `(function () {\n${host}})();\n${bundle}`);
+  fs.writeFileSync(script, hermesScript(input, fs.readFileSync(target.bundle, 'utf8')));
   // As Expo compiles a release bundle.
   await run(setup.compiler.hermesc, ['-emit-binary', '-O', '-out', compiled, script]);
 
