@@ -15,6 +15,7 @@ module.exports = defineConfig([
       'apps/gallery/build/**',
       '**/.expo/**',
       'bench/baseline/**',
+      'bench/build/**',
     ],
   },
   {

@@ -18,6 +18,7 @@ import { fileURLToPath } from 'node:url';
 import { androidStartInstructions, valgrindAvailable } from './lib/android_instructions.mjs';
 import { androidJsBundle, androidJsConfig, androidStart, buildAndroidJs } from './lib/android_start.mjs';
 import { androidSwitchWork, switchBeforeNativeMoves } from './lib/android_switch.mjs';
+import { hermesSetup, hermesSpans, hermesVmGiven, hermesVmVariable } from './lib/hermes_vm.mjs';
 import { exportAndroidBundle, exportedBundle } from '../e2e/android_host/bundle.mjs';
 import { launchChromium, serveFolder } from './lib/browser.mjs';
 import {
@@ -47,6 +48,8 @@ function galleryAndroidJsConfig() {
 }
 /** The sign-up specimen: a page the size of a real screen under the app's animated theme. */
 const specimenTestId = 'specimen-terms-1';
+/** A move renders at its start and its end, whatever the frames in between. */
+const commitsPerSwitchLimit = 2;
 
 /** @param {string[]} argv */
 function parseArgs(argv) {
@@ -100,6 +103,44 @@ async function buildAll() {
   await Promise.all([lane(root), lane(baselineDir), run('npm', ['run', 'build:gallery'], root)]);
   await buildAndroidJs(appDir, baselineDir);
   await exportAndroidBundle(galleryDir, galleryAndroidJs);
+}
+
+/**
+ * The Android start and switch on the Hermes VM given (hermes_vm.mjs): app,
+ * baseline and the gallery's sign-up specimen, in processes side by side.
+ * @param {string} vm @param {number} switches
+ */
+async function onHermes(vm, switches) {
+  const setup = await hermesSetup(vm);
+  const project = (/** @type {string} */ dir) => ({
+    bundle: androidJsBundle(dir),
+    appConfig: androidJsConfig(dir),
+    testId: 'home-prompt',
+  });
+  const specimen = {
+    bundle: exportedBundle(galleryAndroidJs),
+    appConfig: galleryAndroidJsConfig(),
+    testId: 'specimen-page',
+    page: 'specimen',
+  };
+  const [app, baseline, specimenStart, homeSwitches, specimenSwitches] = await Promise.all([
+    hermesSpans(setup, { name: 'app-start', ...project(appDir) }),
+    hermesSpans(setup, { name: 'baseline-start', ...project(baselineDir) }),
+    hermesSpans(setup, { name: 'specimen-start', ...specimen }),
+    hermesSpans(setup, { name: 'app-switch', ...project(appDir), switches }),
+    hermesSpans(setup, { name: 'specimen-switch', ...specimen, switches }),
+  ]);
+  const start = (/** @type {{ spans: number[] }} */ run) => /** @type {number} */ (run.spans[0]);
+  const perSwitch = (/** @type {{ spans: number[], commits: number[] }} */ run) => ({
+    instructions: median(run.spans),
+    commits: median(run.commits),
+    switches: run.spans.length,
+  });
+  return {
+    setup,
+    start: { app: start(app), baseline: start(baseline), specimen: start(specimenStart) },
+    switches: { home: perSwitch(homeSwitches), specimen: perSwitch(specimenSwitches) },
+  };
 }
 
 /** @param {number} smoke */
@@ -254,6 +295,16 @@ async function main() {
     ),
   };
 
+  const vm = hermesVmGiven();
+  /** @type {Awaited<ReturnType<typeof onHermes>> | undefined} */
+  let hermes;
+  if (vm) {
+    log(`the Android start and switch on the Hermes VM in ${hermesVmVariable} (${vm}), under callgrind…`);
+    hermes = await onHermes(vm, switchCount);
+  } else {
+    log(`no Hermes VM given (${hermesVmVariable}): its rows are skipped`);
+  }
+
   log('theme work in Node…');
   const theme = await themeWork(options.smoke ? 1 : 0);
 
@@ -402,9 +453,49 @@ async function main() {
       app: `${ms(figures.jsMsPerSwitch)}, ${figures.commitsPerSwitch} commits`,
       baseline: `${ms(before.jsMsPerSwitch)}, ${before.commitsPerSwitch} commits`,
       ratio: times(figures.jsMsPerSwitch / before.jsMsPerSwitch),
-      // A move renders at its start and its end, whatever the frames in between.
-      target: '≤ 2 commits a switch',
-      holds: figures.commitsPerSwitch <= 2,
+      target: `≤ ${commitsPerSwitchLimit} commits a switch`,
+      holds: figures.commitsPerSwitch <= commitsPerSwitchLimit,
+    });
+  }
+  const onVm = 'on a Hermes VM, taken by hand (see below)';
+  if (hermes) {
+    addRatioRow(
+      `Android start ${onVm}: bundle evaluation to the prompt's first commit, machine instructions (callgrind)`,
+      hermes.start.app,
+      hermes.start.baseline,
+      millions,
+      1.6,
+    );
+    addRatioRow(
+      `Android start ${onVm}: the gallery's sign-up specimen, bundle evaluation to its first commit (baseline: the blank app's start)`,
+      hermes.start.specimen,
+      hermes.start.baseline,
+      millions,
+      undefined,
+    );
+    for (const [page, figures] of /** @type {const} */ ([
+      ['home page', hermes.switches.home],
+      ['gallery sign-up specimen', hermes.switches.specimen],
+    ])) {
+      rows.push({
+        figure:
+          `Android light/dark switch on the ${page} ${onVm}: machine instructions a switch under the host, ` +
+          `its stand-ins included, from the system's change to 400 ms later (median of ${figures.switches}), and React's commits`,
+        app: `${millions(figures.instructions)}, ${figures.commits} commits`,
+        baseline: '–',
+        ratio: '–',
+        target: `≤ ${commitsPerSwitchLimit} commits a switch`,
+        holds: figures.commits <= commitsPerSwitchLimit,
+      });
+    }
+  } else {
+    rows.push({
+      figure: `Android start and switch on a Hermes VM`,
+      app: `skipped: no VM given in ${hermesVmVariable} (CI never has one)`,
+      baseline: '–',
+      ratio: '–',
+      target: 'none',
+      holds: undefined,
     });
   }
   addRatioRow(
@@ -453,6 +544,16 @@ async function main() {
         'evaluation starts, V8 without a JIT on one ' +
         'thread with a fixed garbage-collection schedule and fixed seeds (bench/lib/android_instructions.mjs); ' +
         'it does not move with the machine’s load, so it shows a change of a per cent that the timed median hides.',
+      hermes
+        ? `- On a Hermes VM (the rows so marked; taken by hand, CI never has a VM): the \`hermes\` command-line VM ` +
+          `given in ${hermesVmVariable}, reading bytecode version ${hermes.setup.bytecode}, the version of ` +
+          `${hermes.setup.compiler.tag ?? `hermes-compiler ${hermes.setup.compiler.version}`}; the Android-path bundles ` +
+          `above compiled by react-native's hermes-compiler ${hermes.setup.compiler.version} as Expo compiles a release ` +
+          'bundle, each after the script of the Android host’s own stand-ins (bench/lib/hermes_vm.mjs), and ' +
+          'counted under callgrind between marks the host makes: a start from its evaluation to the first commit ' +
+          'of the page, a switch from the system’s change to 400 ms on the host’s clock later. The VM runs on ' +
+          'this machine’s CPU, not a phone’s: the count is the engine’s work, not its time on a device.'
+        : `- Hermes VM rows: not taken in this run (no VM in ${hermesVmVariable}; CI never has one).`,
       `- Theme work: in Node through Jest's transform, both sides alternating, warmed up. The first root build ` +
         `after a fresh module load took ${us(theme.firstRootBuildNs)} once: the brand's schemes come derived at ` +
         'build time (`npm run gen:schemes`), so it derives nothing.',

@@ -13,7 +13,7 @@
 import fs from 'node:fs';
 import { performance } from 'node:perf_hooks';
 
-import { createHost } from '../../e2e/android_host/host.mjs';
+import { createHost } from '../../e2e/android_host/node_host.mjs';
 import { byTestID } from '../../e2e/android_host/tree.mjs';
 
 const [bundlePath, appConfigPath, mode] = process.argv.slice(2);

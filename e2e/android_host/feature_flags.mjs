@@ -12,6 +12,8 @@ import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
+import { expoModulesByLibrary } from './native_modules.mjs';
+
 const require = createRequire(import.meta.url);
 
 /** The provider classes of the stable channel, each extending the one after it. */
@@ -42,6 +44,40 @@ export function kotlinFlagsIn(source, className) {
   }
   const parent = header[1];
   return { flags, parent: parent === 'ReactNativeFeatureFlagsProvider' ? undefined : parent };
+}
+
+/**
+ * The installed react-native as its native side reports itself: its version
+ * and every feature flag (native_modules.mjs answers with them).
+ * @returns {import('./native_modules.mjs').ReactNativeBuild}
+ */
+export function installedReactNative() {
+  const { version } = require('react-native/package.json');
+  const [major = NaN, minor = NaN, patch = NaN] = String(version).split(/[.-]/).map(Number);
+  const featureFlags = nativeFeatureFlags();
+  const backends = unmodelledAnimatedBackends(featureFlags);
+  if (backends.length > 0)
+    throw new Error(
+      `android host: react-native's flags turn on ${backends.join(' and ')}, an animated backend the host does not stand in for`,
+    );
+  return {
+    version: { major, minor, patch, prerelease: null },
+    featureFlags,
+    expoLibrariesWithoutAndroidModule: Object.values(expoModulesByLibrary).filter(hasNoAndroidModule),
+  };
+}
+
+/**
+ * Whether an Expo library brings no native module to Android: its
+ * expo-module.config.json, which autolinking reads, names modules for Apple's
+ * platforms alone. Read from the installed package, so a version that adds an
+ * Android module leaves the name unanswered, and the host reports it.
+ * @param {string} packageName
+ */
+function hasNoAndroidModule(packageName) {
+  const root = path.dirname(require.resolve(`${packageName}/package.json`));
+  const config = JSON.parse(fs.readFileSync(path.join(root, 'expo-module.config.json'), 'utf8'));
+  return (config.android?.modules ?? []).length === 0;
 }
 
 /** Every flag the native side knows, by name, with its value in a release build. */

@@ -15,7 +15,7 @@ import { fileURLToPath } from 'node:url';
 
 import { hex, isBetween, stepShare } from '../support/colors.mjs';
 import { exportAndroidBundle } from './bundle.mjs';
-import { createHost, frameIntervalMs } from './host.mjs';
+import { createHost, frameIntervalMs } from './node_host.mjs';
 import { byTestID, colorOf, nodes } from './tree.mjs';
 
 const repo = fileURLToPath(new URL('../../', import.meta.url));

@@ -1,12 +1,14 @@
 // @ts-check
 // A stand-in for the Android host (the activity and the React Native runtime
-// it starts), for running the release Android bundle in Node. It evaluates
-// the bundle in a fresh V8 context shaped like Hermes (no Intl.Locale, no
-// Intl.PluralRules), answers the native modules it asks for (see
+// it starts), for running the release Android bundle on a JavaScript engine
+// that is not a phone's: Node (node_host.mjs evaluates the bundle in a fresh
+// V8 context shaped like Hermes) or a Hermes VM (hermes_engine.mjs runs its
+// bytecode). It answers the native modules the bundle asks for (see
 // native_modules.mjs), records every tree the renderer commits, runs
 // animations on the native driver as Android does (native_animated.mjs), and
 // drives timers and animation frames on a clock of its own, so every run is
-// the same.
+// the same. Nothing here is particular to one engine: what is (the global
+// object, the microtask queue, loading the bundle) comes in as an Engine.
 //
 // Two ways to read the screen:
 // - `host.commits` (and `host.tree`, the latest): every tree React committed,
@@ -24,8 +26,6 @@
 //   made between two vsyncs in the next. `children` is the live tree: read
 //   what the check needs inside the call, since later frames write into it.
 //   JavaScript costs no time on the host's clock.
-import vm from 'node:vm';
-
 import { expoGlobal, NativeModule, SharedObject } from './expo_global.mjs';
 import { HostError } from './host_error.mjs';
 import { createNativeAnimated } from './native_animated.mjs';
@@ -67,16 +67,31 @@ const logLevels = ['trace', 'info', 'warn', 'error'];
  *   initialProps?: Record<string, unknown>,
  * }} HostOptions
  * (initialProps: what the activity passes to the surface, as a launch intent's extras would)
+ * @typedef {{
+ *   global: Record<string, unknown>,
+ *   builtIns: Record<string, unknown>,
+ *   queueMicrotask: (callback: () => void) => void,
+ *   drainMicrotasks: () => Promise<void>,
+ *   load: () => void,
+ *   evaluate: () => void,
+ * }} Engine
+ * (global: the bundle's global object; builtIns: what Hermes has built in and
+ * this engine lacks; drainMicrotasks: settles once the microtasks queued so
+ * far, and the ones they queue, have run; load: makes the bundle ready to run,
+ * as a phone maps its bytecode; evaluate: runs it)
+ * @typedef {import('./native_modules.mjs').ReactNativeBuild} ReactNativeBuild
  */
 
 export { HostError };
 
 /**
- * Evaluates `bundle` (the exported Android bundle as JavaScript) and starts
+ * The host of a bundle that `engine` runs; `start()` evaluates it and starts
  * the app's surface, as the activity does when it is created.
- * @param {string} bundle @param {HostOptions} options
+ * @param {Engine} engine
+ * @param {ReactNativeBuild} reactNative what the installed react-native's native side answers with
+ * @param {HostOptions} options
  */
-export function createHost(bundle, options) {
+export function createHostOn(engine, reactNative, options) {
   let locales = [...options.locales];
   let colorScheme = options.colorScheme;
   let nowMs = 0;
@@ -162,13 +177,14 @@ export function createHost(bundle, options) {
     colorScheme: () => colorScheme,
     locales: () => locales,
     reportException: (data) => exceptions.push(data),
-    queueMicrotask: (callback) => queueMicrotask(() => guarded(callback)),
+    queueMicrotask: (callback) => engine.queueMicrotask(() => guarded(callback)),
     now: () => nowMs,
     appConfig: options.appConfig ?? {},
     statusBarStyle: (style) => statusBarStyles.push(style),
     // The window's safe-area insets at start: the phone's own unless a case gives others.
     insets: options.insets ?? insets,
     nativeAnimatedModule: animated.module,
+    reactNative,
   };
   const turbo = turboModules(device);
   const expo = expoModules(device, { NativeModule, SharedObject }, options.fileSystem ?? 'present');
@@ -183,7 +199,8 @@ export function createHost(bundle, options) {
   // Expo modules are never TurboModules: when the Expo table lacks one,
   // expo-modules-core also asks the TurboModule registry, which a device
   // answers with null.
-  const expoModuleNames = new Set([...Object.keys(expo.modules), 'FileSystem', ...expoModulesAbsentOnDevice]);
+  const absentExpoModules = expoModulesAbsentOnDevice(reactNative);
+  const expoModuleNames = new Set([...Object.keys(expo.modules), 'FileSystem', ...absentExpoModules]);
 
   /** A registry that answers what it knows, says null for what a phone lacks too, and reports the rest. */
   const lookup = (/** @type {string} */ name) => {
@@ -203,7 +220,7 @@ export function createHost(bundle, options) {
       if (key in target) return target[key];
       // A module the app is built to cope without (the file system, when that
       // case is under test) is simply absent, as on a device.
-      if (key === 'FileSystem' || expoModulesAbsentOnDevice.has(key)) return undefined;
+      if (key === 'FileSystem' || absentExpoModules.has(key)) return undefined;
       unknownModules.push(key);
       throw new HostError(
         `android host: the bundle asked for the Expo module "${key}", which the host does not stand in for`,
@@ -283,9 +300,7 @@ export function createHost(bundle, options) {
     unstable_getCurrentEventPriority: () => 32,
   };
 
-  const context = vm.createContext({}, { name: 'android-host' });
-  // Hermes, the engine on Android, has Intl.NumberFormat but neither of these.
-  vm.runInContext('delete Intl.Locale; delete Intl.PluralRules;', context);
+  const context = engine.global;
 
   /** @param {Record<string, unknown>} globals */
   const install = (globals) => {
@@ -313,11 +328,7 @@ export function createHost(bundle, options) {
       logcat.push({ level: logLevels[level] ?? String(level), message });
     },
     nativePerformanceNow: () => nowMs,
-    // Built into Hermes, but not into a bare V8 context. Expo's URL
-    // polyfill (installed at start from SDK 58 on) decodes its tables with atob.
-    TextEncoder,
-    atob,
-    btoa,
+    ...engine.builtIns,
     expo: expoGlobal(expoModuleTable),
     // Timers and frames are the runtime's host functions in a bridgeless app.
     setTimeout: (/** @type {() => void} */ run, /** @type {number} */ delay) => schedule(run, delay),
@@ -345,7 +356,7 @@ export function createHost(bundle, options) {
     (Math.floor((time * 60) / 1000 + 1e-6) + 1) * frameIntervalMs;
 
   /** Lets the microtasks queued so far, and the ones they queue, run. */
-  const drainMicrotasks = () => new Promise((resolve) => setImmediate(resolve));
+  const drainMicrotasks = engine.drainMicrotasks;
 
   /** The earliest thing due at or before `until`: a timer or a frame. */
   const nextDue = (/** @type {number} */ until) => {
@@ -423,11 +434,11 @@ export function createHost(bundle, options) {
 
     /** Loads the bundle and starts the app's surface, as the activity's onCreate does. */
     async start() {
-      const script = new vm.Script(bundle, { filename: 'index.android.bundle' });
+      engine.load();
       // Hermes loads precompiled bytecode, so parsing is not part of a start on
       // a device: evaluation starts here.
       options.onEvaluationStart?.();
-      script.runInContext(context);
+      engine.evaluate();
       await drainMicrotasks();
       const appKey = 'main';
       note('surface started', appKey);

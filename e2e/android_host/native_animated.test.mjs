@@ -8,7 +8,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { hex } from '../support/colors.mjs';
-import { createHost, frameIntervalMs } from './host.mjs';
+import { createHost, frameIntervalMs } from './node_host.mjs';
 import { blendARGB, interpolateSegment } from './native_animated.mjs';
 import { byTestID, colorOf } from './tree.mjs';
 

@@ -389,12 +389,28 @@ export class TransformAnimatedNode extends AnimatedNode {
   }
 }
 
+/**
+ * A config's copy as the Kotlin keeps it: the plain data that crossed into a
+ * ReadableMap (numbers, strings, booleans, null, arrays and maps of them).
+ * Written out rather than structuredClone, which a Hermes VM lacks.
+ * @param {unknown} value @returns {any}
+ */
+const nativeCopy = (value) => {
+  if (Array.isArray(value)) return value.map(nativeCopy);
+  if (typeof value === 'object' && value !== null) {
+    return Object.fromEntries(Object.entries(value).map(([key, v]) => [key, nativeCopy(v)]));
+  }
+  if (typeof value === 'function' || typeof value === 'symbol' || typeof value === 'bigint')
+    fail(`a ${typeof value} in an animated config cannot cross to the native side`);
+  return value;
+};
+
 export class ObjectAnimatedNode extends AnimatedNode {
   /** @param {Record<string, unknown>} config @param {Graph} manager */
   constructor(config, manager) {
     super();
     this.manager = manager;
-    this.value = structuredClone(config.value);
+    this.value = nativeCopy(config.value);
     if (typeof this.value !== 'object' || this.value === null)
       fail('invalid value type for ObjectAnimatedNode');
   }
@@ -499,9 +515,7 @@ export class TrackingAnimatedNode extends AnimatedNode {
   constructor(config, manager) {
     super();
     this.manager = manager;
-    this.animationConfig = structuredClone(
-      /** @type {Record<string, unknown>} */ (config.animationConfig ?? {}),
-    );
+    this.animationConfig = nativeCopy(config.animationConfig ?? {});
     this.animationId = numberIn(config, 'animationId');
     this.toValueNode = numberIn(config, 'toValue');
     this.valueNode = numberIn(config, 'value');

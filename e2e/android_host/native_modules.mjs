@@ -4,21 +4,19 @@
 // device and why this value was chosen. A name that is not here is not stood
 // in for: the host reports it (see host.mjs), so a new dependency that reads
 // a native module cannot pass unnoticed.
-import fs from 'node:fs';
-import { createRequire } from 'node:module';
-import path from 'node:path';
 
-import { nativeFeatureFlags, unmodelledAnimatedBackends } from './feature_flags.mjs';
-import { HostError } from './host_error.mjs';
-
-const require = createRequire(import.meta.url);
-
-/** The installed react-native's version, which the native side reports as its own. */
-const reactNativeVersion = (() => {
-  const { version } = require('react-native/package.json');
-  const [major, minor, patch] = String(version).split(/[.-]/).map(Number);
-  return { major, minor, patch, prerelease: null };
-})();
+/**
+ * What the native side of the installed react-native answers with: its
+ * version, and its feature flags in a release build. Read from the installed
+ * package in Node (feature_flags.mjs), so the answers follow it.
+ * @typedef {{
+ *   version: { major: number, minor: number, patch: number, prerelease: null },
+ *   featureFlags: Record<string, boolean | number>,
+ *   expoLibrariesWithoutAndroidModule: readonly string[],
+ * }} ReactNativeBuild
+ * (expoLibrariesWithoutAndroidModule: those of expoModulesByLibrary whose
+ * installed version declares no Android module, so a phone's binary has none)
+ */
 
 /** A window of 412 × 915 logical pixels at density 2.625: a common 1080 × 2402 phone. */
 export const screen = { width: 412, height: 915, scale: 2.625, fontScale: 1 };
@@ -36,6 +34,7 @@ export const insets = { top: 24, right: 0, bottom: 16, left: 0 };
  *   statusBarStyle: (style: string) => void,
  *   insets: { top: number, right: number, bottom: number, left: number },
  *   nativeAnimatedModule: object,
+ *   reactNative: ReactNativeBuild,
  * }} Device
  */
 
@@ -52,12 +51,7 @@ export function turboModules(device) {
     scale: screen.scale,
     fontScale: screen.fontScale,
   };
-  const featureFlags = nativeFeatureFlags();
-  const backends = unmodelledAnimatedBackends(featureFlags);
-  if (backends.length > 0)
-    throw new HostError(
-      `android host: react-native's flags turn on ${backends.join(' and ')}, an animated backend the host does not stand in for`,
-    );
+  const { featureFlags } = device.reactNative;
   return {
     // Build facts of the phone; on a device Build.VERSION and Build.MODEL. A
     // release build is not under test and has no packager host.
@@ -65,7 +59,7 @@ export function turboModules(device) {
       getConstants: () => ({
         isTesting: false,
         isDisableAnimations: false,
-        reactNativeVersion,
+        reactNativeVersion: device.reactNative.version,
         Version: 35,
         Release: '15',
         Serial: 'unknown',
@@ -238,32 +232,29 @@ export const absentOnDevice = new Set([
 ]);
 
 /**
- * Whether an Expo library brings no native module to Android: its
- * expo-module.config.json, which autolinking reads, names modules for Apple's
- * platforms alone. Read from the installed package, so a version that adds an
- * Android module leaves the name unanswered, and the host reports it.
- * @param {string} packageName
+ * Expo modules the bundle asks for and does without, by the library that
+ * would bring them: absent on a phone when the installed library declares no
+ * Android module. expo-status-bar asks for its module (for iOS's vertical bar
+ * settings, from SDK 58 on); on Android the library has only an activity
+ * listener.
  */
-function hasNoAndroidModule(packageName) {
-  const root = path.dirname(require.resolve(`${packageName}/package.json`));
-  const config = JSON.parse(fs.readFileSync(path.join(root, 'expo-module.config.json'), 'utf8'));
-  return (config.android?.modules ?? []).length === 0;
-}
+export const expoModulesByLibrary = { ExpoStatusBar: 'expo-status-bar' };
 
 /**
  * Expo modules the bundle looks for and copes without, which the app's
  * binary does not contain either.
+ * @param {ReactNativeBuild} build
  */
-export const expoModulesAbsentOnDevice = new Set([
-  // expo-updates is not a dependency: the bundle is the one in the APK.
-  'ExpoUpdates',
-  // Expo Go's own module: the app runs as its own APK, not inside Expo Go.
-  'ExpoGo',
-  // expo-status-bar asks for its module (for iOS's vertical bar settings,
-  // from SDK 58 on) and does without it; on Android the library has only an
-  // activity listener, no module.
-  ...(hasNoAndroidModule('expo-status-bar') ? ['ExpoStatusBar'] : []),
-]);
+export const expoModulesAbsentOnDevice = (build) =>
+  new Set([
+    // expo-updates is not a dependency: the bundle is the one in the APK.
+    'ExpoUpdates',
+    // Expo Go's own module: the app runs as its own APK, not inside Expo Go.
+    'ExpoGo',
+    ...Object.entries(expoModulesByLibrary)
+      .filter(([, library]) => build.expoLibrariesWithoutAndroidModule.includes(library))
+      .map(([module]) => module),
+  ]);
 
 /**
  * @typedef {'present' | 'missing' | 'throwing' | 'without folders'} FileSystemState

@@ -13,7 +13,7 @@ import { appTitle, languageCases, modes, palette, prompts } from '../support/cas
 import { publicAppConfig } from '../support/app_config.mjs';
 import { hex, isBetween, stepShare } from '../support/colors.mjs';
 import { exportAndroidBundle } from './bundle.mjs';
-import { createHost, frameIntervalMs } from './host.mjs';
+import { createHost, frameIntervalMs } from './node_host.mjs';
 import { insets } from './native_modules.mjs';
 import { byTestID, colorOf, texts } from './tree.mjs';
 

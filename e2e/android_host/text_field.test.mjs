@@ -10,7 +10,7 @@ import { before, describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { exportAndroidBundle } from './bundle.mjs';
-import { createHost } from './host.mjs';
+import { createHost } from './node_host.mjs';
 import { byTestID, nodes, textOf } from './tree.mjs';
 
 const galleryDir = fileURLToPath(new URL('../../apps/gallery/', import.meta.url));
