@@ -1,8 +1,9 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { CorvalaTheme } from 'design_system';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { lerpColor, type Color } from 'toolkit';
 
+import { advanceFrames } from '../../../test/frames';
 import { colourOnScreen } from '../../../test/native_animated';
 import { renderApp } from '../../../test/render';
 
@@ -76,7 +77,7 @@ describe('a change of the light/dark setting', () => {
     frames = jest.spyOn(globalThis, 'requestAnimationFrame');
   });
 
-  const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+  const advance = advanceFrames;
 
   it('moves through the colours between and lands exactly on the new theme at 200 ms', () => {
     const app = renderApp({ brightness: 'light' });

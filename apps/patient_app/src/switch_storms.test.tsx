@@ -13,6 +13,7 @@ import {
   type ThemeData,
 } from 'toolkit';
 
+import { advanceFrames } from '../../../test/frames';
 import { colourOnScreen } from '../../../test/native_animated';
 import { deviceLanguages } from '../../../test/language_tags';
 import { render, renderApp, type AppRender, type Device } from '../../../test/render';
@@ -29,7 +30,7 @@ const installed: Record<Brightness, () => ThemeData> = {
 const settle = 200 + 16;
 
 const other = (b: Brightness): Brightness => (b === 'light' ? 'dark' : 'light');
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const wait = advanceFrames;
 
 function colorOf(element: { props: { testID?: string; style?: unknown } }, key: 'backgroundColor' | 'color') {
   return colourOnScreen(element, key);
@@ -37,7 +38,10 @@ function colorOf(element: { props: { testID?: string; style?: unknown } }, key: 
 
 /** The colours on screen: page background, app bar, its title and the prompt. */
 function screenColours() {
-  const page = screen.UNSAFE_getByType(Scaffold).children[0];
+  // The first native view the page frame draws (its own component may wrap it).
+  let page = screen.UNSAFE_getByType(Scaffold).children[0];
+  while (page !== undefined && typeof page !== 'string' && typeof page.type !== 'string')
+    page = page.children[0];
   if (page === undefined || typeof page === 'string') throw new Error('the page frame drew nothing');
   return {
     page: colorOf(page, 'backgroundColor'),

@@ -1,3 +1,5 @@
+import type { Animated, ColorValue } from 'react-native';
+
 import type { Color } from './color';
 import type { ThemeData } from './theme_data';
 
@@ -11,19 +13,27 @@ export type ColourProperty =
   | 'borderLeftColor'
   | 'color';
 
-/** A view's colour that moves during a light/dark switch, from the one on screen to the new one. */
-export interface ColourPair {
-  readonly property: ColourProperty;
-  readonly from: Color;
-  readonly to: Color;
-}
+/** A colour of the theme as a view draws it: as it is, or at an opacity (a state layer, a disabled control). */
+export type ThemeColour = Color | readonly [color: Color, opacity: number];
+
+/** The theme's colours one view draws, by style property. */
+export type ViewColours = Partial<Record<ColourProperty, ThemeColour>>;
+
+/** The colours of one view in a theme: a function of the theme alone, and of the view's own state. */
+export type PickColours = (theme: ThemeData) => ViewColours;
+
+/** A colour as react-native's Animated moves it on the UI thread during a light/dark switch. */
+export type MovingColour = Animated.AnimatedInterpolation<string>;
+
+/** The style colours of one view: still, or moving with a light/dark switch. */
+export type ColourStyle = Partial<Record<ColourProperty, ColorValue | MovingColour>>;
 
 /**
  * One light/dark switch on a phone, while it runs: the colours move on the
- * UI thread, not through React. Each view that draws the theme's colours
- * renders once as the switch starts, showing the colours it showed before,
- * and hands its view and its colour pairs to `attach`; the move then takes
- * every attached view to its new colours over the switch's duration, and the
+ * UI thread, driven by react-native's Animated with its native driver, not
+ * through React. Each view that draws the theme's colours renders once as the
+ * switch starts, with `between` of each colour that changes; the native
+ * driver takes them to the new colours over the switch's duration, and the
  * views render once more at the end, with the new colours themselves.
  */
 export interface ColourMove {
@@ -31,12 +41,10 @@ export interface ColourMove {
   readonly fromTheme: ThemeData;
   /** The theme the move goes to. */
   readonly toTheme: ThemeData;
-  /** How far the move is, from 0 to 1, by the clock. */
-  progress(): number;
   /**
-   * The ref that moves a view's colours from each pair's `from` to its `to`
-   * (and lets the view go when React does): the same function for the same
-   * pairs throughout the move, so a render within it attaches nothing anew.
+   * The colour that goes from `from` to `to` with the move: the same object
+   * for the same two colours throughout it, so a render within the move
+   * attaches nothing anew.
    */
-  attacher(pairs: readonly ColourPair[]): (view: object | null) => (() => void) | undefined;
+  between(from: Color, to: Color): MovingColour;
 }

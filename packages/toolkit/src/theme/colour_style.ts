@@ -1,6 +1,5 @@
+import type { ColourProperty, ColourStyle, ViewColours } from './colour_move';
 import { toStyleColor, toStyleColorAt } from './style_color';
-import type { ColourProperty } from './colour_move';
-import type { ColourStyle, ViewColours } from './theme_colours';
 
 /**
  * The style colours of a view's theme colours, as this platform's styles take

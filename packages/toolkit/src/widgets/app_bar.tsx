@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { Text as NativeText, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useSafeAreaInsets } from '../app/safe_area';
 import type { Color } from '../theme/color';
 import { toStyleColor } from '../theme/style_color';
-import { useThemeColours } from '../theme/theme_colours';
+import { ColourText, ColourView, useThemeColours } from '../theme/theme_colours';
 import { useThemeData } from '../theme/theme';
 import type { ThemeData } from '../theme/theme_data';
 import { typescaleTextStyle, useTextGeometry } from '../theme/text_geometry';
@@ -37,16 +37,15 @@ const appBarForeground = ({ appBarTheme, colorScheme }: ThemeData) => ({
 export function AppBar(props: AppBarProps): ReactNode {
   const theme = useThemeData();
   const { appBarTheme, colorScheme } = theme;
-  // The bar and the layer behind the status bar share one colour, and one attachment.
-  const { style: backgroundColours, attach: attachBackground } = useThemeColours(appBarBackground);
-  const { style: titleColours, attach: attachTitle } = useThemeColours(appBarForeground);
+  // The bar and the layer behind the status bar share one colour.
+  const backgroundColours = useThemeColours(appBarBackground);
+  const titleColours = useThemeColours(appBarForeground);
   const elevation = appBarTheme.elevation ?? 0;
   const centered = appBarTheme.centerTitle === true;
   const insets = useSafeAreaInsets();
   const titleStyle = typescaleTextStyle('titleLarge', useTextGeometry());
   return (
-    <View
-      ref={attachBackground}
+    <ColourView
       testID="app-bar-root-layer"
       style={[
         backgroundColours,
@@ -60,7 +59,7 @@ export function AppBar(props: AppBarProps): ReactNode {
       ]}
     >
       {/* The page's banner landmark. */}
-      <View ref={attachBackground} role="banner" testID="app-bar" style={[styles.bar, backgroundColours]}>
+      <ColourView role="banner" testID="app-bar" style={[styles.bar, backgroundColours]}>
         {centered ? <View style={styles.centringGap} /> : null}
         <View
           testID="app-bar-title"
@@ -68,8 +67,7 @@ export function AppBar(props: AppBarProps): ReactNode {
           style={[styles.titleBox, centered ? styles.titleCentred : styles.titleAtStart]}
         >
           {/* The page's top-level heading: one line by design, ended with an ellipsis when too long. */}
-          <NativeText
-            ref={attachTitle}
+          <ColourText
             numberOfLines={1}
             accessibilityRole="header"
             aria-level={1}
@@ -77,11 +75,11 @@ export function AppBar(props: AppBarProps): ReactNode {
             testID="app-bar-title-title-text"
           >
             {props.title}
-          </NativeText>
+          </ColourText>
         </View>
         {centered ? <View style={styles.centringGap} /> : null}
-      </View>
-    </View>
+      </ColourView>
+    </ColourView>
   );
 }
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { shapeStyle } from '../theme/style_values';
-import { useThemeColours } from '../theme/theme_colours';
+import { ColourView, useThemeColours } from '../theme/theme_colours';
 import { useThemeData } from '../theme/theme';
 import type { ThemeData } from '../theme/theme_data';
 
@@ -23,10 +23,9 @@ const cardBackground = (theme: ThemeData) => ({ backgroundColor: theme.colorSche
 export function Card(props: { readonly children: ReactNode; readonly testID?: string }): ReactNode {
   const { cardTheme } = useThemeData();
   const level = Math.max(0, Math.min(5, Math.round(cardTheme.elevation ?? 1)));
-  const { style: colours, attach } = useThemeColours(cardBackground);
+  const colours = useThemeColours(cardBackground);
   return (
-    <View
-      ref={attach}
+    <ColourView
       style={[
         styles.card,
         { elevation: androidElevation[level] },
@@ -38,7 +37,7 @@ export function Card(props: { readonly children: ReactNode; readonly testID?: st
       <View style={styles.content} testID={props.testID}>
         {props.children}
       </View>
-    </View>
+    </ColourView>
   );
 }
 

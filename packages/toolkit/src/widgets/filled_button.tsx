@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Text as NativeText, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { borderRadiusStyle, shapeStyle } from '../theme/style_values';
-import { useThemeColours } from '../theme/theme_colours';
+import { ColourText, ColourView, useThemeColours } from '../theme/theme_colours';
 import { useTextGeometry } from '../theme/text_geometry';
 import { useThemeData } from '../theme/theme';
 import type { ThemeData } from '../theme/theme_data';
@@ -42,10 +42,10 @@ export function FilledButton(props: FilledButtonProps): ReactNode {
   // The label style the theme gives Paper's controls, so it follows the theme's type scale as they do.
   const label = paperThemeOf(theme, useTextGeometry()).fonts.labelLarge;
   const radius = shape ? borderRadiusStyle(shape.borderRadius) : styles.stadium;
-  const { style: containerColours, attach: attachContainer } = useThemeColours(({ colorScheme: c }) => ({
+  const containerColours = useThemeColours(({ colorScheme: c }) => ({
     backgroundColor: disabled ? [c.onSurface, disabledContainerOpacity] : c.primary,
   }));
-  const { style: labelColours, attach: attachLabel } = useThemeColours(({ colorScheme: c }) => ({
+  const labelColours = useThemeColours(({ colorScheme: c }) => ({
     color: disabled ? [c.onSurface, disabledLabelOpacity] : c.onPrimary,
   }));
   const layer = (state: PressState) => (disabled ? 0 : stateLayerOpacity(state));
@@ -58,8 +58,7 @@ export function FilledButton(props: FilledButtonProps): ReactNode {
       testID={props.testID ? `${props.testID}-touch-area` : undefined}
     >
       {(hitSlop) => (
-        <View
-          ref={attachContainer}
+        <ColourView
           testID={props.testID ? `${props.testID}-container` : undefined}
           style={[styles.container, styles.stadium, shape ? shapeStyle(shape) : undefined, containerColours]}
         >
@@ -77,18 +76,17 @@ export function FilledButton(props: FilledButtonProps): ReactNode {
                 {layer(state) > 0 ? (
                   <StateLayer radius={radius} colour={onPrimary} opacity={layer(state)} />
                 ) : null}
-                <NativeText
-                  ref={attachLabel}
+                <ColourText
                   testID={props.testID ? `${props.testID}-text` : undefined}
                   selectable={false}
                   style={[label, styles.label, labelColours]}
                 >
                   {props.children}
-                </NativeText>
+                </ColourText>
               </>
             )}
           </Pressable>
-        </View>
+        </ColourView>
       )}
     </TouchArea>
   );

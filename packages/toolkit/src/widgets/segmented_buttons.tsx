@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Text as NativeText, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ColorScheme } from '../theme/color_scheme';
 import type { HitSlop } from '../theme/style_values';
-import { useThemeColours } from '../theme/theme_colours';
+import { ColourText, ColourView, useThemeColours } from '../theme/theme_colours';
 import { useTextGeometry } from '../theme/text_geometry';
 import { useThemeData } from '../theme/theme';
 import { textBaseStyle } from '../theme/typography';
@@ -95,11 +95,11 @@ function labelColourOf(colorScheme: ColorScheme, checked: boolean) {
 function SegmentButton(props: SegmentButtonProps): ReactNode {
   const theme = useThemeData();
   const { checked } = props;
-  const { style: outlineColours, attach: attachOutline } = useThemeColours(({ colorScheme: c }) => ({
+  const outlineColours = useThemeColours(({ colorScheme: c }) => ({
     borderColor: c.outline,
     backgroundColor: checked ? c.secondaryContainer : transparent,
   }));
-  const { style: labelColours, attach: attachLabel } = useThemeColours(({ colorScheme: c }) => ({
+  const labelColours = useThemeColours(({ colorScheme: c }) => ({
     color: labelColourOf(c, checked),
   }));
   // The label style the theme gives Paper's controls, as the filled button's label has it.
@@ -108,7 +108,7 @@ function SegmentButton(props: SegmentButtonProps): ReactNode {
   // The next segment draws the line two segments share.
   const sides = props.place === 'last' ? undefined : styles.sharedLine;
   return (
-    <View ref={attachOutline} style={[styles.outline, radii, sides, outlineColours]}>
+    <ColourView style={[styles.outline, radii, sides, outlineColours]}>
       <Pressable
         testID={props.testID}
         accessibilityRole="button"
@@ -128,20 +128,19 @@ function SegmentButton(props: SegmentButtonProps): ReactNode {
               />
             ) : null}
             <View style={styles.content}>
-              <NativeText
-                ref={attachLabel}
+              <ColourText
                 numberOfLines={1}
                 selectable={false}
                 style={[textBaseStyle(), label, styles.label, labelColours]}
                 testID={props.testID === undefined ? undefined : `${props.testID}-label`}
               >
                 {props.label}
-              </NativeText>
+              </ColourText>
             </View>
           </>
         )}
       </Pressable>
-    </View>
+    </ColourView>
   );
 }
 

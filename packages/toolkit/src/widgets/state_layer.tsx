@@ -1,14 +1,8 @@
 import type { ReactNode } from 'react';
-import {
-  StyleSheet,
-  View,
-  type PressableStateCallbackType,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, type PressableStateCallbackType, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Color } from '../theme/color';
-import { useThemeColours } from '../theme/theme_colours';
+import { ColourView, useThemeColours } from '../theme/theme_colours';
 import type { ThemeData } from '../theme/theme_data';
 
 // Material 3's state layers: a control's content colour over it, at an
@@ -35,8 +29,8 @@ export interface StateLayerProps {
 
 /** The press or hover layer over a control, filling it; its colour moves with a light/dark switch. */
 export function StateLayer(props: StateLayerProps): ReactNode {
-  const { style: colours, attach } = useThemeColours((theme) => ({
+  const colours = useThemeColours((theme) => ({
     backgroundColor: [props.colour(theme), props.opacity],
   }));
-  return <View ref={attach} style={[StyleSheet.absoluteFill, props.radius, colours]} />;
+  return <ColourView style={[StyleSheet.absoluteFill, props.radius, colours]} />;
 }

@@ -1,10 +1,10 @@
 import { useId, useState, type ReactNode } from 'react';
-import { StyleSheet, Text as NativeText, TextInput, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { toStyleColor } from '../theme/style_color';
 import { useThemeData } from '../theme/theme';
 import type { ThemeData } from '../theme/theme_data';
-import { useThemeColours } from '../theme/theme_colours';
+import { ColourText, ColourTextInput, useThemeColours } from '../theme/theme_colours';
 import { typescaleTextStyle, useTextGeometry } from '../theme/text_geometry';
 import { textBaseStyle } from '../theme/typography';
 import { errorSemantics } from './text_field/error_semantics';
@@ -70,10 +70,10 @@ export function TextField(props: TextFieldProps): ReactNode {
   const look = lookIn(theme);
   const { padding } = look;
   const underlined = look.border === 'underline';
-  const { style: inputColours, attach: attachInput } = useThemeColours((t) => ({
+  const inputColours = useThemeColours((t) => ({
     color: lookIn(t).textColor,
   }));
-  const { style: supportingColours, attach: attachSupporting } = useThemeColours((t) => ({
+  const supportingColours = useThemeColours((t) => ({
     color: lookIn(t).supportingColor,
   }));
   const labelTestID = (name: string) => (props.testID ? `${props.testID}-${name}` : undefined);
@@ -99,8 +99,7 @@ export function TextField(props: TextFieldProps): ReactNode {
             {props.label}
           </UnderlineLabel>
         ) : null}
-        <TextInput
-          ref={attachInput}
+        <ColourTextInput
           value={props.value}
           onChangeText={props.onChangeText}
           secureTextEntry={props.secureTextEntry}
@@ -178,14 +177,13 @@ export function TextField(props: TextFieldProps): ReactNode {
         testID={labelTestID('supporting')}
       >
         {supportingText !== undefined ? (
-          <NativeText
-            ref={attachSupporting}
+          <ColourText
             nativeID={supportingId}
             style={[textBaseStyle(), small, styles.supporting, supportingColours]}
             testID={labelTestID(errorText !== undefined ? 'error' : 'helper')}
           >
             {supportingText}
-          </NativeText>
+          </ColourText>
         ) : null}
       </View>
     </View>

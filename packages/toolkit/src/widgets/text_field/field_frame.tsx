@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useThemeColours } from '../../theme/theme_colours';
+import { ColourView, useThemeColours } from '../../theme/theme_colours';
 import { borderRadiusStyle } from '../../theme/style_values';
 import { typescaleTextStyle, useTextGeometry } from '../../theme/text_geometry';
 import type { ThemeData } from '../../theme/theme_data';
@@ -20,20 +20,19 @@ const underlineLabelTop = 8;
 export function FieldFrame(props: { readonly look: FieldDecoration; readonly lookIn: LookIn }): ReactNode {
   const { look, lookIn } = props;
   const outline = look.border === 'outline';
-  const { style: containerColours, attach: attachContainer } = useThemeColours((t) =>
+  const containerColours = useThemeColours((t) =>
     outline
       ? { borderColor: lookIn(t).borderColor, backgroundColor: lookIn(t).containerColor }
       : { backgroundColor: lookIn(t).containerColor },
   );
-  const { style: lineColours, attach: attachLine } = useThemeColours((t) => ({
+  const lineColours = useThemeColours((t) => ({
     backgroundColor: lookIn(t).borderColor,
   }));
   if (look.border === 'none') return null;
   const radius = borderRadiusStyle(look.borderRadius);
   if (outline) {
     return (
-      <View
-        ref={attachContainer}
+      <ColourView
         pointerEvents="none"
         style={[StyleSheet.absoluteFill, radius, { borderWidth: look.borderWidth }, containerColours]}
         testID="text-input-outline"
@@ -41,18 +40,16 @@ export function FieldFrame(props: { readonly look: FieldDecoration; readonly loo
     );
   }
   return (
-    <View
-      ref={attachContainer}
+    <ColourView
       pointerEvents="none"
       style={[StyleSheet.absoluteFill, radius, containerColours]}
       testID="text-input-container"
     >
-      <View
-        ref={attachLine}
+      <ColourView
         style={[styles.underline, { height: look.borderWidth }, lineColours]}
         testID="text-input-underline"
       />
-    </View>
+    </ColourView>
   );
 }
 
@@ -75,7 +72,7 @@ interface FloatingLabelProps {
 export function OutlineLabel(props: FloatingLabelProps): ReactNode {
   const { look } = props;
   const small = typescaleTextStyle('bodySmall', useTextGeometry());
-  const { style: gapColours, attach: attachGap } = useThemeColours((t) => ({
+  const gapColours = useThemeColours((t) => ({
     backgroundColor: props.lookIn(t).containerColor,
   }));
   return (
@@ -94,7 +91,7 @@ export function OutlineLabel(props: FloatingLabelProps): ReactNode {
       ]}
     >
       <View style={styles.gap}>
-        <View ref={attachGap} style={[styles.gapFill, gapColours]} />
+        <ColourView style={[styles.gapFill, gapColours]} />
         <LabelText textStyle={small} colour={(t) => props.lookIn(t).labelColor} testID={props.testID}>
           {props.children}
         </LabelText>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Text as NativeText, type TextStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 
-import { useThemeColours } from '../../theme/theme_colours';
+import { ColourText, useThemeColours } from '../../theme/theme_colours';
 import { textBaseStyle } from '../../theme/typography';
 import type { Color } from '../../theme/color';
 import type { ThemeData } from '../../theme/theme_data';
@@ -26,16 +26,15 @@ export interface LabelTextProps {
  */
 export function LabelText(props: LabelTextProps): ReactNode {
   const room = Math.ceil(props.textStyle.lineHeight / 2);
-  const { style: colours, attach } = useThemeColours((theme) => ({ color: props.colour(theme) }));
+  const colours = useThemeColours((theme) => ({ color: props.colour(theme) }));
   return (
-    <NativeText
-      ref={attach}
+    <ColourText
       numberOfLines={1}
       ellipsizeMode="tail"
       style={[textBaseStyle(), props.textStyle, colours, { paddingVertical: room, marginVertical: -room }]}
       testID={props.testID}
     >
       {props.children}
-    </NativeText>
+    </ColourText>
   );
 }
