@@ -42,3 +42,29 @@ export function nativeFeatureFlags() {
     throw new Error(`read only ${Object.keys(flags).length} feature flags from ${dir}`);
   return flags;
 }
+
+/**
+ * The native flags that choose how Animated's native driver runs, each with
+ * the value under which the host's stand-in (native_animated.mjs, the Kotlin
+ * NativeAnimatedModule on Fabric) is what a phone runs. Another value selects
+ * a backend the host does not model: the C++ animated backend, the shared
+ * animated backend (whose props nodes reach a view only once linked to its
+ * shadow node family), or Fabric's mount overriding committed props with
+ * those the driver wrote.
+ */
+const modelledAnimatedBackend = {
+  cxxNativeAnimatedEnabled: false,
+  useSharedAnimatedBackend: false,
+  overrideBySynchronousMountPropsAtMountingAndroid: false,
+};
+
+/**
+ * The flags in `flags` that select a native animated backend the host does
+ * not model, by name; none when it models the one they select.
+ * @param {Record<string, boolean | number>} flags
+ */
+export function unmodelledAnimatedFlags(flags) {
+  return Object.entries(modelledAnimatedBackend)
+    .filter(([name, modelled]) => name in flags && flags[name] !== modelled)
+    .map(([name]) => `${name} = ${String(flags[name])}`);
+}

@@ -28,6 +28,7 @@ import vm from 'node:vm';
 
 import { expoGlobal, NativeModule, SharedObject } from './expo_global.mjs';
 import { HostError } from './host_error.mjs';
+import { nativeFeatureFlags, unmodelledAnimatedFlags } from './feature_flags.mjs';
 import { createNativeAnimated } from './native_animated.mjs';
 import {
   absentOnDevice,
@@ -65,8 +66,11 @@ const logLevels = ['trace', 'info', 'warn', 'error'];
  *   onFrame?: (frame: Frame) => void,
  *   onEvaluationStart?: () => void,
  *   initialProps?: Record<string, unknown>,
+ *   featureFlags?: Record<string, boolean | number>,
  * }} HostOptions
- * (initialProps: what the activity passes to the surface, as a launch intent's extras would)
+ * (initialProps: what the activity passes to the surface, as a launch intent's extras would;
+ * featureFlags: native flags set otherwise than the installed react-native's release build sets
+ * them, for checks of the host itself)
  */
 
 export { HostError };
@@ -169,6 +173,7 @@ export function createHost(bundle, options) {
     // The window's safe-area insets at start: the phone's own unless a case gives others.
     insets: options.insets ?? insets,
     nativeAnimatedModule: animated.module,
+    featureFlags: { ...nativeFeatureFlags(), ...options.featureFlags },
   };
   const turbo = turboModules(device);
   const expo = expoModules(device, { NativeModule, SharedObject }, options.fileSystem ?? 'present');
@@ -188,6 +193,15 @@ export function createHost(bundle, options) {
   /** A registry that answers what it knows, says null for what a phone lacks too, and reports the rest. */
   const lookup = (/** @type {string} */ name) => {
     note('native module', name);
+    if (name === 'NativeAnimatedModule' || name === 'NativeAnimatedTurboModule') {
+      const unmodelled = unmodelledAnimatedFlags(device.featureFlags);
+      if (unmodelled.length > 0) {
+        unknownModules.push(name);
+        throw new HostError(
+          `android host: the bundle asked for "${name}", but react-native's flags select a native animated backend the host does not model (${unmodelled.join(', ')})`,
+        );
+      }
+    }
     const module = turbo[name];
     if (module) return module;
     if (absentOnDevice.has(name) || expoModuleNames.has(name)) return null;

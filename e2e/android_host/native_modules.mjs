@@ -6,8 +6,6 @@
 // a native module cannot pass unnoticed.
 import { createRequire } from 'node:module';
 
-import { nativeFeatureFlags } from './feature_flags.mjs';
-
 /** The installed react-native's version, which the native side reports as its own. */
 const reactNativeVersion = (() => {
   const { version } = createRequire(import.meta.url)('react-native/package.json');
@@ -31,6 +29,7 @@ export const insets = { top: 24, right: 0, bottom: 16, left: 0 };
  *   statusBarStyle: (style: string) => void,
  *   insets: { top: number, right: number, bottom: number, left: number },
  *   nativeAnimatedModule: object,
+ *   featureFlags: Record<string, boolean | number>,
  * }} Device
  */
 
@@ -47,7 +46,7 @@ export function turboModules(device) {
     scale: screen.scale,
     fontScale: screen.fontScale,
   };
-  const featureFlags = nativeFeatureFlags();
+  const { featureFlags } = device;
   return {
     // Build facts of the phone; on a device Build.VERSION and Build.MODEL. A
     // release build is not under test and has no packager host.

@@ -200,10 +200,20 @@ describe('the host changing device settings while the home page is shown', () =>
         shown.every((f) => f.page === light || isBetween(f.page, light, dark)),
         shown.map((f) => hex(f.page)).join(' '),
       );
-      // No jump: at 60 Hz over 200 ms a step is a twelfth of the way, an
-      // eased one under a sixth; a restart from a colour not on screen is far more.
+      // No jump: at 60 Hz over 200 ms a step is a twelfth of the way (and a
+      // channel's truncation); a move that sets out from a colour not on
+      // screen (ahead of it by a clock that started before the first UI
+      // frame) makes its first step more than that.
       const steps = shown.map((f, i) => stepShare(shown[i - 1]?.page ?? light, f.page, light, dark));
-      assert.ok(Math.max(...steps) <= 0.25, `steps of ${steps.map((x) => x.toFixed(2)).join(' ')}`);
+      const oneFrame = frameIntervalMs / 200 + 2 / 255;
+      assert.ok(Math.max(...steps) <= oneFrame, `steps of ${steps.map((x) => x.toFixed(3)).join(' ')}`);
+      // Once it has turned back it never moves towards dark again.
+      const way = shown.map((f) => stepShare(light, f.page, light, dark));
+      const turnedAt = way.indexOf(Math.max(...way));
+      assert.ok(
+        way.slice(turnedAt).every((w, i) => i === 0 || w <= (way[turnedAt + i - 1] ?? 1)),
+        way.map((w) => w.toFixed(3)).join(' '),
+      );
       assert.equal(shown.at(-1)?.page, light);
       assert.deepEqual(brandColours(host), expectedColours('light'));
       assert.equal(host.statusBarStyles.at(-1), 'dark-content');
