@@ -8,7 +8,7 @@ import { toStyleColor } from './style_color';
 import { outsideAppContainer } from './theme';
 
 export type { ColourStyle, PickColours, ThemeColour, ViewColours } from './colour_move';
-export { ColourText, ColourTextInput, ColourView } from './colour_views';
+export { ColourText, ColourView } from './colour_views';
 
 /**
  * The style colours of one of the toolkit's views, `pick` of the theme in

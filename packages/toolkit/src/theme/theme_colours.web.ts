@@ -6,7 +6,7 @@ import { styleOfColours } from './colour_style';
 import { outsideAppContainer } from './theme';
 
 export type { ColourStyle, PickColours, ThemeColour, ViewColours } from './colour_move';
-export { ColourText, ColourTextInput, ColourView } from './colour_views';
+export { ColourText, ColourView } from './colour_views';
 
 /**
  * The style colours of one of the toolkit's views, in a browser: `pick` of
