@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { drawnColor } from '../../../../test/drawn_color';
+import { advanceFrames } from '../../../../test/frames';
 import { colourOnScreen, uiThread } from '../../../../test/native_animated';
 import { MaterialApp } from '../app/material_app';
 import { useBuildContext } from '../context/build_context';
@@ -93,5 +94,30 @@ describe('a frame of the light/dark switch', () => {
     // Once for the new description in scope, not once a frame.
     expect(pageRendered.mock.calls.length - rendersBefore).toBe(1);
     expect(pageRendered.mock.lastCall?.[0]).toBe(themes[to]);
+  });
+});
+
+describe('a change in the middle of a switch', () => {
+  it('sets out from the colour the UI thread had reached when it stopped, not from a clock of its own', () => {
+    const app = mount('light');
+    advanceFrames(100);
+    app.setBrightness('dark');
+    advanceFrames(100);
+    const shown = pageColour();
+    const { light, dark } = {
+      light: themes.light.scaffoldBackgroundColor,
+      dark: themes.dark.scaffoldBackgroundColor,
+    };
+    expect(shown).not.toBe(light);
+    expect(shown).not.toBe(dark);
+
+    app.setBrightness('light');
+    // Until the UI thread has answered where it stopped, the page holds still.
+    expect(pageColour()).toBe(shown);
+    advanceFrames(32);
+    // The move back goes from that very colour to the light page.
+    expect(uiThread.interpolations.at(-1)).toEqual([shown! | 0, light | 0]);
+    advanceFrames(250);
+    expect(pageColour()).toBe(light);
   });
 });
