@@ -36,13 +36,25 @@ function Page(): ReactNode {
 }
 
 function mount(brightness: 'light' | 'dark') {
-  const ui = (b: 'light' | 'dark') => (
-    <PlatformInputsProvider value={{ locales: ['en-US'], brightness: b }}>
-      <MaterialApp home={<Page />} theme={themes.light} darkTheme={themes.dark} />
+  let darkTheme = themes.dark;
+  let current = brightness;
+  const ui = () => (
+    <PlatformInputsProvider value={{ locales: ['en-US'], brightness: current }}>
+      <MaterialApp home={<Page />} theme={themes.light} darkTheme={darkTheme} />
     </PlatformInputsProvider>
   );
-  const result = render(ui(brightness));
-  return { setBrightness: (b: 'light' | 'dark') => result.rerender(ui(b)) };
+  const result = render(ui());
+  return {
+    setBrightness: (b: 'light' | 'dark') => {
+      current = b;
+      result.rerender(ui());
+    },
+    /** Installs another dark theme, as an app rebuilt with a new brand would. */
+    setDarkTheme: (theme: ThemeData) => {
+      darkTheme = theme;
+      result.rerender(ui());
+    },
+  };
 }
 
 const bodyColour = () => colourOnScreen(screen.getByTestId('body'), 'color');
@@ -98,26 +110,52 @@ describe('a frame of the light/dark switch', () => {
 });
 
 describe('a change in the middle of a switch', () => {
-  it('sets out from the colour the UI thread had reached when it stopped, not from a clock of its own', () => {
+  const red = (c: number) => (c >>> 16) & 0xff;
+  const { light, dark } = {
+    light: themes.light.scaffoldBackgroundColor,
+    dark: themes.dark.scaffoldBackgroundColor,
+  };
+
+  /** Half way from light to dark, with the colour on screen there. */
+  function halfWayToDark() {
     const app = mount('light');
     advanceFrames(100);
     app.setBrightness('dark');
     advanceFrames(100);
     const shown = pageColour();
-    const { light, dark } = {
-      light: themes.light.scaffoldBackgroundColor,
-      dark: themes.dark.scaffoldBackgroundColor,
-    };
     expect(shown).not.toBe(light);
     expect(shown).not.toBe(dark);
+    return { app, shown: shown! };
+  }
+
+  it('back to where it set out from: turns on the UI thread from where it is, with the interpolations it has', () => {
+    const { app, shown } = halfWayToDark();
+    const interpolations = uiThread.interpolations.length;
 
     app.setBrightness('light');
+    advanceFrames(16);
+    // A step back towards the light page, from the colour on screen: no jump.
+    const way = (c: number | undefined) => (red(c ?? NaN) - red(light)) / (red(dark) - red(light));
+    expect(way(pageColour())).toBeLessThan(way(shown));
+    expect(way(pageColour())).toBeGreaterThan(0);
+    expect(uiThread.interpolations).toHaveLength(interpolations);
+    advanceFrames(250);
+    expect(pageColour()).toBe(light);
+  });
+
+  it('to another theme: sets out from the colour the UI thread had reached when it stopped, not from a clock of its own', () => {
+    const { app, shown } = halfWayToDark();
+    const otherDark = createThemeData({
+      colorScheme: colorSchemeFromSeed({ seed: 0xff6750a4, brightness: 'dark' }),
+    });
+
+    app.setDarkTheme(otherDark);
     // Until the UI thread has answered where it stopped, the page holds still.
     expect(pageColour()).toBe(shown);
     advanceFrames(32);
-    // The move back goes from that very colour to the light page.
-    expect(uiThread.interpolations.at(-1)).toEqual([shown! | 0, light | 0]);
+    // The next move goes from that very colour to the new theme's.
+    expect(uiThread.interpolations.at(-1)?.[0]).toBe(shown | 0);
     advanceFrames(250);
-    expect(pageColour()).toBe(light);
+    expect(pageColour()).toBe(otherDark.scaffoldBackgroundColor);
   });
 });

@@ -26,9 +26,10 @@ interface State {
  * UI thread, through react-native's Animated on its native driver (see
  * useThemeColours). The tree renders twice a change, at its start and its
  * end, however many frames lie in between, so a switch costs a long page no
- * more a frame than a short one. A new target in the middle of a move stops
- * the move where the UI thread has got to and sets out from there, so
- * nothing jumps; the end is the target's colours exactly. The browser's
+ * more a frame than a short one. A change back in the middle of a move turns
+ * it back on the UI thread, from where it has got to; a new target stops it
+ * there and sets out from the value the native side stopped at. So nothing
+ * jumps; the end is the target's colours exactly. The browser's
  * variant is animated_theme_scope.web.tsx.
  */
 export function AnimatedThemeScope(props: AnimatedThemeScopeProps): ReactNode {
@@ -45,24 +46,25 @@ export function AnimatedThemeScope(props: AnimatedThemeScopeProps): ReactNode {
   const { move } = state;
   useEffect(() => {
     if (move === null) return undefined;
-    const next = (shown: ThemeData) =>
-      setState((s) =>
-        s.move === move ? { target: s.target, move: moveBetween(shown, s.target, durationMs) } : s,
-      );
-    move.run(() => next(move.toTheme));
+    move.run((reached) => setState(followOn(move, reached, durationMs)));
     return () => move.stop();
   }, [move, durationMs]);
-  const retargeted = move !== null && move.toTheme !== state.target;
+  // A new description while a move runs: back to the theme it set out from,
+  // the move turns on the UI thread; to any other, it stops, and the next one
+  // sets out from where the native side says it stopped.
   useEffect(() => {
-    if (move === null || !retargeted) return;
-    move.stopAt((shown) =>
-      setState((s) =>
-        s.move === move ? { target: s.target, move: moveBetween(shown, s.target, durationMs) } : s,
-      ),
-    );
-  }, [move, retargeted, durationMs]);
+    if (move === null || move.headingFor === state.target) return;
+    if (move.headingAwayFrom === state.target) move.turnBack();
+    else move.stopAt((shown) => setState(followOn(move, shown, durationMs)));
+  }, [move, state.target, durationMs]);
 
   return <ColourMoveContext.Provider value={move}>{props.children}</ColourMoveContext.Provider>;
+}
+
+/** The state once `move` has left `shown` on screen: the next move, to the description given last, if any. */
+function followOn(move: NativeColourMove, shown: ThemeData, durationMs: number) {
+  return (s: State): State =>
+    s.move === move ? { target: s.target, move: moveBetween(shown, s.target, durationMs) } : s;
 }
 
 function moveBetween(from: ThemeData, to: ThemeData, durationMs: number): NativeColourMove | null {

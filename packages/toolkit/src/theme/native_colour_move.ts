@@ -7,9 +7,9 @@ import type { ThemeData } from './theme_data';
 
 /**
  * A light/dark switch run by react-native's Animated on its native driver:
- * one value goes from 0 to 1 on the UI thread in a linear timing, and each
- * colour that changes follows it through an interpolation. No JavaScript runs
- * on the frames in between.
+ * one value goes from 0 to 1 on the UI thread in a linear timing (or back to
+ * 0, when the switch is taken back), and each colour that changes follows it
+ * through an interpolation. No JavaScript runs on the frames in between.
  */
 export class NativeColourMove implements ColourMove {
   readonly fromTheme: ThemeData;
@@ -41,15 +41,48 @@ export class NativeColourMove implements ColourMove {
     return colour;
   }
 
-  /** Starts the move on the views drawn with it; `onEnd` is called when it has reached the end. */
-  run(onEnd: () => void): void {
+  /** The end the move is heading for: its target, or, once turned back, the theme it set out from. */
+  get headingFor(): ThemeData {
+    return this.backwards ? this.fromTheme : this.toTheme;
+  }
+  /** The end it is heading away from. */
+  get headingAwayFrom(): ThemeData {
+    return this.backwards ? this.toTheme : this.fromTheme;
+  }
+  private backwards = false;
+
+  /**
+   * Starts the move on the views drawn with it; `onEnd` is called with the
+   * theme it ends on, once it has reached that end.
+   */
+  run(onEnd: (reached: ThemeData) => void): void {
+    this.onEnd = onEnd;
+    this.timeTo(1);
+  }
+
+  /**
+   * Turns the move back to the end it set out from: the native driver takes
+   * the value from where it is on the UI thread now (nothing asks JavaScript
+   * where that is), and the views keep their interpolations, so nothing
+   * renders.
+   */
+  turnBack(): void {
+    if (this.stopping) return;
+    this.backwards = !this.backwards;
+    this.timeTo(this.backwards ? 0 : 1);
+  }
+
+  private onEnd: ((reached: ThemeData) => void) | undefined;
+
+  private timeTo(end: 0 | 1): void {
+    // A new timing on the value stops the one running (that one ends unfinished).
     Animated.timing(this.value, {
-      toValue: 1,
+      toValue: end,
       duration: this.durationMs,
       easing: Easing.linear,
       useNativeDriver: true,
     }).start(({ finished }) => {
-      if (finished && !this.stopping) onEnd();
+      if (finished && !this.stopping) this.onEnd?.(this.headingFor);
     });
   }
 
