@@ -60,11 +60,13 @@ const modelledAnimatedBackend = {
 
 /**
  * The flags in `flags` that select a native animated backend the host does
- * not model, by name; none when it models the one they select.
+ * not model, by name; none when it models the one they select. A flag the
+ * installed react-native no longer has counts too: without it the host
+ * cannot tell which backend runs.
  * @param {Record<string, boolean | number>} flags
  */
 export function unmodelledAnimatedFlags(flags) {
   return Object.entries(modelledAnimatedBackend)
-    .filter(([name, modelled]) => name in flags && flags[name] !== modelled)
-    .map(([name]) => `${name} = ${String(flags[name])}`);
+    .filter(([name, modelled]) => !(name in flags) || flags[name] !== modelled)
+    .map(([name]) => (name in flags ? `${name} = ${String(flags[name])}` : `${name} is not among its flags`));
 }

@@ -240,6 +240,11 @@ describe('the native animated backend the installed react-native selects', () =>
     assert.deepEqual(unmodelledAnimatedFlags(nativeFeatureFlags()), []);
   });
 
+  it('is not taken for the modelled one when a flag that chooses it is gone', () => {
+    const { cxxNativeAnimatedEnabled: _gone, ...flags } = nativeFeatureFlags();
+    assert.deepEqual(unmodelledAnimatedFlags(flags), ['cxxNativeAnimatedEnabled is not among its flags']);
+  });
+
   for (const flag of [
     'cxxNativeAnimatedEnabled',
     'useSharedAnimatedBackend',
