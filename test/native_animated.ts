@@ -66,7 +66,7 @@ export const uiThread = {
    * Colours written onto views, by view tag, as Android's props node writes
    * them (signed ARGB), each with the value React had given the view then.
    */
-  written: new Map<number, Record<string, { readonly colour: number; readonly over: unknown }>>(),
+  written: new Map<number, Record<string, { readonly color: number; readonly over: unknown }>>(),
   /** The colour pairs of every interpolation created, in order. */
   interpolations: [] as [number, number][],
   stopped: [] as number[],
@@ -97,10 +97,10 @@ function writeViews(): void {
     const style = uiThread.nodes.get(node.style);
     if (style?.type !== 'style') continue;
     const id = node.view;
-    const values: Record<string, { colour: number; over: unknown }> = {};
+    const values: Record<string, { color: number; over: unknown }> = {};
     const react = instances.get(id)?.props?.style;
     for (const [property, tag] of Object.entries(style.style))
-      values[property] = { colour: valueOf(tag), over: reactStyleOf(react, property) };
+      values[property] = { color: valueOf(tag), over: reactStyleOf(react, property) };
     uiThread.written.set(id, { ...uiThread.written.get(id), ...values });
   }
 }
@@ -198,7 +198,7 @@ export function installNativeAnimated(): void {
  * A colour style property of the view with `testID` as the user sees it:
  * what the UI thread last wrote onto it, over what React gave it.
  */
-export function colourOnScreen(
+export function colorOnScreen(
   element: { props: { testID?: string; style?: unknown } },
   property: string,
 ): number | undefined {
@@ -207,6 +207,6 @@ export function colourOnScreen(
   const value = reactStyleOf(element.props.style, property);
   // A commit that gives the view another colour replaces what was written, as Fabric's mount does.
   const shown = written?.[property];
-  if (shown !== undefined && shown.over === value) return shown.colour >>> 0;
+  if (shown !== undefined && shown.over === value) return shown.color >>> 0;
   return value === undefined ? undefined : drawnColor(value);
 }

@@ -52,7 +52,7 @@ async function started(options) {
 }
 
 /** @param {ReturnType<typeof createHost>} host */
-function brandColours(host) {
+function brandColors(host) {
   const tree = host.tree;
   return {
     page: hex(colorOf(byTestID(tree, 'scaffold'), 'backgroundColor')),
@@ -63,7 +63,7 @@ function brandColours(host) {
 }
 
 /** @param {'light' | 'dark'} mode */
-function expectedColours(mode) {
+function expectedColors(mode) {
   const { surface, onSurface } = palette[mode];
   return { page: hex(surface), appBar: hex(surface), title: hex(onSurface), prompt: hex(onSurface) };
 }
@@ -102,7 +102,7 @@ describe('the host starting the app', () => {
       it(`on a device set to ${name}, ${mode}: the title, the prompt and the brand colours`, async () => {
         const host = await started({ locales: languages, colorScheme: mode });
         assert.deepEqual(texts(host.tree), [appTitle, prompts[locale]]);
-        assert.deepEqual(brandColours(host), expectedColours(mode));
+        assert.deepEqual(brandColors(host), expectedColors(mode));
         // Dark icons on the light surface, light icons on the dark one.
         assert.equal(host.statusBarStyles.at(-1), mode === 'light' ? 'dark-content' : 'light-content');
         assertQuiet(host);
@@ -176,7 +176,7 @@ describe('the host changing device settings while the home page is shown', () =>
       );
       // Nothing moves once it is there, and every colour of the mode is exact.
       assert.ok(after.every((f) => f.page === target));
-      assert.deepEqual(brandColours(host), expectedColours(to));
+      assert.deepEqual(brandColors(host), expectedColors(to));
       // The status bar's icons follow the theme (they are set after each commit).
       assert.equal(host.statusBarStyles.at(-1), to === 'light' ? 'dark-content' : 'light-content');
       assertQuiet(host);
@@ -215,7 +215,7 @@ describe('the host changing device settings while the home page is shown', () =>
         way.map((w) => w.toFixed(3)).join(' '),
       );
       assert.equal(shown.at(-1)?.page, light);
-      assert.deepEqual(brandColours(host), expectedColours('light'));
+      assert.deepEqual(brandColors(host), expectedColors('light'));
       assert.equal(host.statusBarStyles.at(-1), 'dark-content');
       assertQuiet(host);
     });
@@ -344,7 +344,7 @@ describe("the storage plug-in's native module failing", () => {
       assert.equal(report.originalMessage, line?.message);
 
       assert.deepEqual(texts(host.tree), [appTitle, prompts.hi]);
-      assert.deepEqual(brandColours(host), expectedColours('dark'));
+      assert.deepEqual(brandColors(host), expectedColors('dark'));
       assert.deepEqual(host.unknownModules, []);
     });
   }

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { drawnColor } from '../../../../test/drawn_color';
 import { advanceFrames } from '../../../../test/frames';
-import { colourOnScreen, uiThread } from '../../../../test/native_animated';
+import { colorOnScreen, uiThread } from '../../../../test/native_animated';
 import { MaterialApp } from '../app/material_app';
 import { useBuildContext } from '../context/build_context';
 import { PlatformInputsProvider } from '../device/platform_inputs';
@@ -57,8 +57,8 @@ function mount(brightness: 'light' | 'dark') {
   };
 }
 
-const bodyColour = () => colourOnScreen(screen.getByTestId('body'), 'color');
-const pageColour = () => colourOnScreen(screen.getByTestId('scaffold'), 'backgroundColor');
+const bodyColor = () => colorOnScreen(screen.getByTestId('body'), 'color');
+const pageColor = () => colorOnScreen(screen.getByTestId('scaffold'), 'backgroundColor');
 /** The colours React gave the body text, apart from what the UI thread draws over them. */
 const bodyProps = () => drawnColor(StyleSheet.flatten(screen.getByTestId('body').props.style).color);
 
@@ -86,7 +86,7 @@ describe('a frame of the light/dark switch', () => {
     const steps: (number | undefined)[] = [];
     for (let i = 0; i < 16; i++) {
       act(() => jest.advanceTimersByTime(16));
-      steps.push(bodyColour());
+      steps.push(bodyColor());
       bodyStyles.add(bodyStyle());
     }
     // The body text rendered at the start and at the end: two styles after the one before.
@@ -102,7 +102,7 @@ describe('a frame of the light/dark switch', () => {
     const between = new Set(steps.filter((c) => c !== start && c !== end));
     expect(between.size).toBeGreaterThanOrEqual(8);
     expect(steps.at(-1)).toBe(end);
-    expect(pageColour()).toBe(themes[to].scaffoldBackgroundColor);
+    expect(pageColor()).toBe(themes[to].scaffoldBackgroundColor);
     // Once for the new description in scope, not once a frame.
     expect(pageRendered.mock.calls.length - rendersBefore).toBe(1);
     expect(pageRendered.mock.lastCall?.[0]).toBe(themes[to]);
@@ -122,7 +122,7 @@ describe('a change in the middle of a switch', () => {
     advanceFrames(100);
     app.setBrightness('dark');
     advanceFrames(100);
-    const shown = pageColour();
+    const shown = pageColor();
     expect(shown).not.toBe(light);
     expect(shown).not.toBe(dark);
     return { app, shown: shown! };
@@ -136,11 +136,11 @@ describe('a change in the middle of a switch', () => {
     advanceFrames(16);
     // A step back towards the light page, from the colour on screen: no jump.
     const way = (c: number | undefined) => (red(c ?? NaN) - red(light)) / (red(dark) - red(light));
-    expect(way(pageColour())).toBeLessThan(way(shown));
-    expect(way(pageColour())).toBeGreaterThan(0);
+    expect(way(pageColor())).toBeLessThan(way(shown));
+    expect(way(pageColor())).toBeGreaterThan(0);
     expect(uiThread.interpolations).toHaveLength(interpolations);
     advanceFrames(250);
-    expect(pageColour()).toBe(light);
+    expect(pageColor()).toBe(light);
   });
 
   it('to another theme: sets out from the colour the UI thread had reached when it stopped, not from a clock of its own', () => {
@@ -151,11 +151,11 @@ describe('a change in the middle of a switch', () => {
 
     app.setDarkTheme(otherDark);
     // Until the UI thread has answered where it stopped, the page holds still.
-    expect(pageColour()).toBe(shown);
+    expect(pageColor()).toBe(shown);
     advanceFrames(32);
     // The next move goes from that very colour to the new theme's.
     expect(uiThread.interpolations.at(-1)?.[0]).toBe(shown | 0);
     advanceFrames(250);
-    expect(pageColour()).toBe(otherDark.scaffoldBackgroundColor);
+    expect(pageColor()).toBe(otherDark.scaffoldBackgroundColor);
   });
 });

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { ColourMoveContext } from '../context/build_context';
-import { NativeColourMove } from './native_colour_move';
+import { ColorMoveContext } from '../context/build_context';
+import { NativeColorMove } from './native_color_move';
 import type { ThemeData } from './theme_data';
 
 export interface AnimatedThemeScopeProps {
@@ -16,7 +16,7 @@ interface State {
   /** The description given last. */
   readonly target: ThemeData;
   /** The move on screen, if any; it may still be going to an earlier target. */
-  readonly move: NativeColourMove | null;
+  readonly move: NativeColorMove | null;
 }
 
 /**
@@ -24,7 +24,7 @@ interface State {
  * `target` (its shapes, paddings and text styles at once); its colours, on a
  * change, move from those on screen to the new ones over `durationMs` on the
  * UI thread, through react-native's Animated on its native driver (see
- * useThemeColours). The tree renders twice a change, at its start and its
+ * useThemeColors). The tree renders twice a change, at its start and its
  * end, however many frames lie in between, so a switch costs a long page no
  * more a frame than a short one. A change back in the middle of a move turns
  * it back on the UI thread, from where it has got to; a new target stops it
@@ -58,15 +58,15 @@ export function AnimatedThemeScope(props: AnimatedThemeScopeProps): ReactNode {
     else move.stopAt((shown) => setState(followOn(move, shown, durationMs)));
   }, [move, state.target, durationMs]);
 
-  return <ColourMoveContext.Provider value={move}>{props.children}</ColourMoveContext.Provider>;
+  return <ColorMoveContext.Provider value={move}>{props.children}</ColorMoveContext.Provider>;
 }
 
 /** The state once `move` has left `shown` on screen: the next move, to the description given last, if any. */
-function followOn(move: NativeColourMove, shown: ThemeData, durationMs: number) {
+function followOn(move: NativeColorMove, shown: ThemeData, durationMs: number) {
   return (s: State): State =>
     s.move === move ? { target: s.target, move: moveBetween(shown, s.target, durationMs) } : s;
 }
 
-function moveBetween(from: ThemeData, to: ThemeData, durationMs: number): NativeColourMove | null {
-  return from === to || durationMs <= 0 ? null : new NativeColourMove(from, to, durationMs);
+function moveBetween(from: ThemeData, to: ThemeData, durationMs: number): NativeColorMove | null {
+  return from === to || durationMs <= 0 ? null : new NativeColorMove(from, to, durationMs);
 }

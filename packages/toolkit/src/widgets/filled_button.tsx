@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { borderRadiusStyle, shapeStyle } from '../theme/style_values';
-import { ColourText, ColourView, useThemeColours } from '../theme/theme_colours';
+import { ColorText, ColorView, useThemeColors } from '../theme/theme_colors';
 import { useTextGeometry } from '../theme/text_geometry';
 import { useThemeData } from '../theme/theme';
 import type { ThemeData } from '../theme/theme_data';
@@ -42,10 +42,10 @@ export function FilledButton(props: FilledButtonProps): ReactNode {
   // The label style the theme gives Paper's controls, so it follows the theme's type scale as they do.
   const label = paperThemeOf(theme, useTextGeometry()).fonts.labelLarge;
   const radius = shape ? borderRadiusStyle(shape.borderRadius) : styles.stadium;
-  const containerColours = useThemeColours(({ colorScheme: c }) => ({
+  const containerColors = useThemeColors(({ colorScheme: c }) => ({
     backgroundColor: disabled ? [c.onSurface, disabledContainerOpacity] : c.primary,
   }));
-  const labelColours = useThemeColours(({ colorScheme: c }) => ({
+  const labelColors = useThemeColors(({ colorScheme: c }) => ({
     color: disabled ? [c.onSurface, disabledLabelOpacity] : c.onPrimary,
   }));
   const layer = (state: PressState) => (disabled ? 0 : stateLayerOpacity(state));
@@ -58,9 +58,9 @@ export function FilledButton(props: FilledButtonProps): ReactNode {
       testID={props.testID ? `${props.testID}-touch-area` : undefined}
     >
       {(hitSlop) => (
-        <ColourView
+        <ColorView
           testID={props.testID ? `${props.testID}-container` : undefined}
-          style={[styles.container, styles.stadium, shape ? shapeStyle(shape) : undefined, containerColours]}
+          style={[styles.container, styles.stadium, shape ? shapeStyle(shape) : undefined, containerColors]}
         >
           <Pressable
             testID={props.testID}
@@ -74,19 +74,19 @@ export function FilledButton(props: FilledButtonProps): ReactNode {
             {(state: PressState) => (
               <>
                 {layer(state) > 0 ? (
-                  <StateLayer radius={radius} colour={onPrimary} opacity={layer(state)} />
+                  <StateLayer radius={radius} color={onPrimary} opacity={layer(state)} />
                 ) : null}
-                <ColourText
+                <ColorText
                   testID={props.testID ? `${props.testID}-text` : undefined}
                   selectable={false}
-                  style={[label, styles.label, labelColours]}
+                  style={[label, styles.label, labelColors]}
                 >
                   {props.children}
-                </ColourText>
+                </ColorText>
               </>
             )}
           </Pressable>
-        </ColourView>
+        </ColorView>
       )}
     </TouchArea>
   );

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ColorScheme } from '../theme/color_scheme';
 import type { HitSlop } from '../theme/style_values';
-import { ColourText, ColourView, useThemeColours } from '../theme/theme_colours';
+import { ColorText, ColorView, useThemeColors } from '../theme/theme_colors';
 import { useTextGeometry } from '../theme/text_geometry';
 import { useThemeData } from '../theme/theme';
 import { textBaseStyle } from '../theme/typography';
@@ -88,19 +88,19 @@ interface SegmentButtonProps {
   readonly testID: string | undefined;
 }
 
-function labelColourOf(colorScheme: ColorScheme, checked: boolean) {
+function labelColorOf(colorScheme: ColorScheme, checked: boolean) {
   return checked ? colorScheme.onSecondaryContainer : colorScheme.onSurface;
 }
 
 function SegmentButton(props: SegmentButtonProps): ReactNode {
   const theme = useThemeData();
   const { checked } = props;
-  const outlineColours = useThemeColours(({ colorScheme: c }) => ({
+  const outlineColors = useThemeColors(({ colorScheme: c }) => ({
     borderColor: c.outline,
     backgroundColor: checked ? c.secondaryContainer : transparent,
   }));
-  const labelColours = useThemeColours(({ colorScheme: c }) => ({
-    color: labelColourOf(c, checked),
+  const labelColors = useThemeColors(({ colorScheme: c }) => ({
+    color: labelColorOf(c, checked),
   }));
   // The label style the theme gives Paper's controls, as the filled button's label has it.
   const label = paperThemeOf(theme, useTextGeometry()).fonts.labelLarge;
@@ -108,7 +108,7 @@ function SegmentButton(props: SegmentButtonProps): ReactNode {
   // The next segment draws the line two segments share.
   const sides = props.place === 'last' ? undefined : styles.sharedLine;
   return (
-    <ColourView style={[styles.outline, radii, sides, outlineColours]}>
+    <ColorView style={[styles.outline, radii, sides, outlineColors]}>
       <Pressable
         testID={props.testID}
         accessibilityRole="button"
@@ -123,24 +123,24 @@ function SegmentButton(props: SegmentButtonProps): ReactNode {
             {stateLayerOpacity(state) > 0 ? (
               <StateLayer
                 radius={radii}
-                colour={({ colorScheme: c }) => labelColourOf(c, checked)}
+                color={({ colorScheme: c }) => labelColorOf(c, checked)}
                 opacity={stateLayerOpacity(state)}
               />
             ) : null}
             <View style={styles.content}>
-              <ColourText
+              <ColorText
                 numberOfLines={1}
                 selectable={false}
-                style={[textBaseStyle(), label, styles.label, labelColours]}
+                style={[textBaseStyle(), label, styles.label, labelColors]}
                 testID={props.testID === undefined ? undefined : `${props.testID}-label`}
               >
                 {props.label}
-              </ColourText>
+              </ColorText>
             </View>
           </>
         )}
       </Pressable>
-    </ColourView>
+    </ColorView>
   );
 }
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { ColourText, useThemeColours } from '../theme/theme_colours';
+import { ColorText, useThemeColors } from '../theme/theme_colors';
 import type { ThemeData } from '../theme/theme_data';
 import { typescaleTextStyle, useTextGeometry } from '../theme/text_geometry';
 import { textBaseStyle, unthemedTextColor } from '../theme/typography';
@@ -21,13 +21,13 @@ const unthemed = { color: unthemedTextColor };
 
 export function Text(props: TextProps): ReactNode {
   const geometry = useTextGeometry();
-  const colours = useThemeColours(onSurfaceText, unthemed);
+  const colors = useThemeColors(onSurfaceText, unthemed);
   return (
-    <ColourText
-      style={[textBaseStyle(), colours, typescaleTextStyle('bodyMedium', geometry)]}
+    <ColorText
+      style={[textBaseStyle(), colors, typescaleTextStyle('bodyMedium', geometry)]}
       testID={props.testID}
     >
       {props.children}
-    </ColourText>
+    </ColorText>
   );
 }

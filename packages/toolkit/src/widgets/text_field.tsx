@@ -4,8 +4,8 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { toStyleColor } from '../theme/style_color';
 import { useThemeData } from '../theme/theme';
 import type { ThemeData } from '../theme/theme_data';
-import { ColourTextInput } from '../theme/colour_text_input';
-import { ColourText, useThemeColours } from '../theme/theme_colours';
+import { ColorTextInput } from '../theme/color_text_input';
+import { ColorText, useThemeColors } from '../theme/theme_colors';
 import { typescaleTextStyle, useTextGeometry } from '../theme/text_geometry';
 import { textBaseStyle } from '../theme/typography';
 import { errorSemantics } from './text_field/error_semantics';
@@ -71,10 +71,10 @@ export function TextField(props: TextFieldProps): ReactNode {
   const look = lookIn(theme);
   const { padding } = look;
   const underlined = look.border === 'underline';
-  const inputColours = useThemeColours((t) => ({
+  const inputColors = useThemeColors((t) => ({
     color: lookIn(t).textColor,
   }));
-  const supportingColours = useThemeColours((t) => ({
+  const supportingColors = useThemeColors((t) => ({
     color: lookIn(t).supportingColor,
   }));
   const labelTestID = (name: string) => (props.testID ? `${props.testID}-${name}` : undefined);
@@ -100,7 +100,7 @@ export function TextField(props: TextFieldProps): ReactNode {
             {props.label}
           </UnderlineLabel>
         ) : null}
-        <ColourTextInput
+        <ColorTextInput
           value={props.value}
           onChangeText={props.onChangeText}
           secureTextEntry={props.secureTextEntry}
@@ -126,7 +126,7 @@ export function TextField(props: TextFieldProps): ReactNode {
             body,
             styles.input,
             noFocusRing,
-            inputColours,
+            inputColors,
             {
               paddingLeft: inputPadding.left,
               paddingRight: inputPadding.right,
@@ -163,7 +163,7 @@ export function TextField(props: TextFieldProps): ReactNode {
             ]}
             testID={labelTestID('resting-label')}
           >
-            <LabelText textStyle={body} colour={(t) => lookIn(t).labelColor} testID={labelTestID('label')}>
+            <LabelText textStyle={body} color={(t) => lookIn(t).labelColor} testID={labelTestID('label')}>
               {props.label}
             </LabelText>
           </View>
@@ -178,13 +178,13 @@ export function TextField(props: TextFieldProps): ReactNode {
         testID={labelTestID('supporting')}
       >
         {supportingText !== undefined ? (
-          <ColourText
+          <ColorText
             nativeID={supportingId}
-            style={[textBaseStyle(), small, styles.supporting, supportingColours]}
+            style={[textBaseStyle(), small, styles.supporting, supportingColors]}
             testID={labelTestID(errorText !== undefined ? 'error' : 'helper')}
           >
             {supportingText}
-          </ColourText>
+          </ColorText>
         ) : null}
       </View>
     </View>

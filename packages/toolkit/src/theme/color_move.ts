@@ -4,7 +4,7 @@ import type { Color } from './color';
 import type { ThemeData } from './theme_data';
 
 /** The colour style properties the theme's colours are drawn with. */
-export type ColourProperty =
+export type ColorProperty =
   | 'backgroundColor'
   | 'borderColor'
   | 'borderTopColor'
@@ -14,19 +14,19 @@ export type ColourProperty =
   | 'color';
 
 /** A colour of the theme as a view draws it: as it is, or at an opacity (a state layer, a disabled control). */
-export type ThemeColour = Color | readonly [color: Color, opacity: number];
+export type ThemeColor = Color | readonly [color: Color, opacity: number];
 
 /** The theme's colours one view draws, by style property. */
-export type ViewColours = Partial<Record<ColourProperty, ThemeColour>>;
+export type ViewColors = Partial<Record<ColorProperty, ThemeColor>>;
 
 /** The colours of one view in a theme: a function of the theme alone, and of the view's own state. */
-export type PickColours = (theme: ThemeData) => ViewColours;
+export type PickColors = (theme: ThemeData) => ViewColors;
 
 /** A colour as react-native's Animated moves it on the UI thread during a light/dark switch. */
-export type MovingColour = Animated.AnimatedInterpolation<string>;
+export type MovingColor = Animated.AnimatedInterpolation<string>;
 
 /** The style colours of one view: still, or moving with a light/dark switch. */
-export type ColourStyle = Partial<Record<ColourProperty, ColorValue | MovingColour>>;
+export type ColorStyle = Partial<Record<ColorProperty, ColorValue | MovingColor>>;
 
 /**
  * One light/dark switch on a phone, while it runs: the colours move on the
@@ -36,7 +36,7 @@ export type ColourStyle = Partial<Record<ColourProperty, ColorValue | MovingColo
  * driver takes them to the new colours over the switch's duration, and the
  * views render once more at the end, with the new colours themselves.
  */
-export interface ColourMove {
+export interface ColorMove {
   /** The theme on screen as the move set out. */
   readonly fromTheme: ThemeData;
   /** The theme the move goes to. */
@@ -46,5 +46,5 @@ export interface ColourMove {
    * for the same two colours throughout it, so a render within the move
    * attaches nothing anew.
    */
-  between(from: Color, to: Color): MovingColour;
+  between(from: Color, to: Color): MovingColor;
 }

@@ -1,7 +1,7 @@
 import { Animated, Easing } from 'react-native';
 
 import { toCssColor, type Color } from './color';
-import type { ColourMove, MovingColour } from './colour_move';
+import type { ColorMove, MovingColor } from './color_move';
 import { lerpThemeData } from './lerp_theme';
 import type { ThemeData } from './theme_data';
 
@@ -11,13 +11,13 @@ import type { ThemeData } from './theme_data';
  * 0, when the switch is taken back), and each colour that changes follows it
  * through an interpolation. No JavaScript runs on the frames in between.
  */
-export class NativeColourMove implements ColourMove {
+export class NativeColorMove implements ColorMove {
   readonly fromTheme: ThemeData;
   readonly toTheme: ThemeData;
   private readonly durationMs: number;
   private readonly value = new Animated.Value(0);
   /** By colour pair, shared by the views that move between the same two colours. */
-  private readonly interpolations = new Map<string, MovingColour>();
+  private readonly interpolations = new Map<string, MovingColor>();
   private stopping = false;
 
   constructor(fromTheme: ThemeData, toTheme: ThemeData, durationMs: number) {
@@ -26,19 +26,19 @@ export class NativeColourMove implements ColourMove {
     this.durationMs = durationMs;
   }
 
-  between(from: Color, to: Color): MovingColour {
+  between(from: Color, to: Color): MovingColor {
     const key = `${from}:${to}`;
-    let colour = this.interpolations.get(key);
-    if (colour === undefined) {
+    let color = this.interpolations.get(key);
+    if (color === undefined) {
       // Colour strings: Animated interpolates numbers as numbers.
-      colour = this.value.interpolate({
+      color = this.value.interpolate({
         inputRange: [0, 1],
         outputRange: [toCssColor(from), toCssColor(to)],
         extrapolate: 'clamp',
       });
-      this.interpolations.set(key, colour);
+      this.interpolations.set(key, color);
     }
-    return colour;
+    return color;
   }
 
   /** The end the move is heading for: its target, or, once turned back, the theme it set out from. */

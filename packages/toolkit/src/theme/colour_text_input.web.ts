@@ -1,4 +1,0 @@
-import { TextInput } from 'react-native';
-
-/** The text field's input in a browser: react-native's own (see colour_views.web.ts). */
-export const ColourTextInput = TextInput;

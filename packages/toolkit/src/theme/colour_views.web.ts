@@ -1,7 +1,0 @@
-import { Text, View } from 'react-native';
-
-// The views that draw the theme's colours in a browser, which moves the
-// colours itself (colour_switch.web.ts): react-native's own.
-
-export const ColourView = View;
-export const ColourText = Text;
