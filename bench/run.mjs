@@ -448,7 +448,7 @@ async function main() {
     rows.push({
       figure:
         `Android path: light/dark switch on the ${page}, JavaScript per switch under the host, Node --jitless ` +
-        `(median of ${figures.switches}; the app's commits a switch over the ${figures.colourFramesPerSwitch} frames ` +
+        `(median of ${figures.switches}; the app's commits a switch over the ${figures.colorFramesPerSwitch} frames ` +
         `that changed colour; baseline: the app before its colours moved on the UI thread, a commit a frame)`,
       app: `${ms(figures.jsMsPerSwitch)}, ${figures.commitsPerSwitch} commits`,
       baseline: `${ms(before.jsMsPerSwitch)}, ${before.commitsPerSwitch} commits`,

@@ -18,16 +18,30 @@ type Node =
   | { type: 'style'; style: Record<string, number> }
   | { type: 'props'; style: number; view?: number };
 
+interface EndResult {
+  readonly finished: boolean;
+  readonly value: number;
+}
+
 interface Animation {
   readonly node: number;
   readonly frames: readonly number[];
-  readonly end: (result: { finished: boolean }) => void;
+  readonly toValue: number;
+  readonly end: (result: EndResult) => void;
+  /** The value it set out from, at its first frame, as Android's frames driver takes it. */
+  from?: number;
   started?: number;
-  frame?: number;
 }
 
 const viewTags = new WeakMap<object, number>();
-const testIDs = new Map<number, string>();
+/** The tag of the latest view instance with each test ID: one drawn by an earlier render tree is no longer on screen. */
+const latestTags = new Map<string, number>();
+/** The view instances by tag, to read the style React gave them. */
+const instances = new Map<number, { props?: { style?: unknown } }>();
+
+function reactStyleOf(style: unknown, property: string): unknown {
+  return (StyleSheet.flatten(style as never) as Record<string, unknown> | undefined)?.[property];
+}
 let nextViewTag = 1_000_000;
 
 /** Stands in for react-native's findNodeHandle: a tag for each view instance the test renderer made. */
@@ -37,8 +51,9 @@ export function findNodeHandle(instance: unknown): number | null {
   if (tag === undefined) {
     tag = nextViewTag++;
     viewTags.set(instance, tag);
+    instances.set(tag, instance as { props?: { style?: unknown } });
     const props = (instance as { props?: { testID?: string } }).props;
-    if (props?.testID !== undefined) testIDs.set(tag, props.testID);
+    if (props?.testID !== undefined) latestTags.set(props.testID, tag);
   }
   return tag;
 }
@@ -47,8 +62,11 @@ export function findNodeHandle(instance: unknown): number | null {
 export const uiThread = {
   nodes: new Map<number, Node>(),
   animations: new Map<number, Animation>(),
-  /** Colours written onto views, by test ID, as Android's props node writes them (signed ARGB). */
-  written: new Map<string, Record<string, number>>(),
+  /**
+   * Colours written onto views, by view tag, as Android's props node writes
+   * them (signed ARGB), each with the value React had given the view then.
+   */
+  written: new Map<number, Record<string, { readonly color: number; readonly over: unknown }>>(),
   /** The colour pairs of every interpolation created, in order. */
   interpolations: [] as [number, number][],
   stopped: [] as number[],
@@ -78,25 +96,29 @@ function writeViews(): void {
     if (node.type !== 'props' || node.view === undefined) continue;
     const style = uiThread.nodes.get(node.style);
     if (style?.type !== 'style') continue;
-    const id = testIDs.get(node.view);
-    if (id === undefined) continue;
-    const values: Record<string, number> = {};
-    for (const [property, tag] of Object.entries(style.style)) values[property] = valueOf(tag);
+    const id = node.view;
+    const values: Record<string, { color: number; over: unknown }> = {};
+    const react = instances.get(id)?.props?.style;
+    for (const [property, tag] of Object.entries(style.style))
+      values[property] = { color: valueOf(tag), over: reactStyleOf(react, property) };
     uiThread.written.set(id, { ...uiThread.written.get(id), ...values });
   }
 }
 
 function step(time: number): void {
   for (const [id, animation] of uiThread.animations) {
-    animation.started ??= time;
-    const index = Math.round((time - animation.started) / (1000 / 60));
-    const value = animation.frames[Math.min(index, animation.frames.length - 1)]!;
     const node = uiThread.nodes.get(animation.node);
-    if (node?.type === 'value') node.value = value;
-    if (index >= animation.frames.length - 1) {
+    if (node?.type !== 'value') throw new Error(`animation ${id} drives no value node`);
+    animation.started ??= time;
+    animation.from ??= node.value;
+    const index = Math.round((time - animation.started) / (1000 / 60));
+    const last = index >= animation.frames.length - 1;
+    const share = animation.frames[Math.min(index, animation.frames.length - 1)]!;
+    node.value = last ? animation.toValue : animation.from + share * (animation.toValue - animation.from);
+    if (last) {
       uiThread.animations.delete(id);
       writeViews();
-      animation.end({ finished: true });
+      animation.end({ finished: true, value: node.value });
     }
   }
   writeViews();
@@ -147,15 +169,14 @@ export function installNativeAnimated(): void {
     // The view keeps what was written until React gives it colours again,
     // which the toolkit does in the render that lets it go: from here on
     // React's props are what it shows.
-    const id = testIDs.get(node.view);
-    if (id !== undefined) uiThread.written.delete(id);
+    uiThread.written.delete(node.view);
     node.view = undefined;
   });
   mocked.dropAnimatedNode!.mockImplementation((tag: number) => uiThread.nodes.delete(tag));
   mocked.startAnimatingNode!.mockImplementation(
-    (id: number, node: number, config: { frames: number[] }, end: Animation['end']) => {
+    (id: number, node: number, config: { frames: number[]; toValue: number }, end: Animation['end']) => {
       const first = uiThread.animations.size === 0;
-      uiThread.animations.set(id, { node, frames: config.frames, end });
+      uiThread.animations.set(id, { node, frames: config.frames, toValue: config.toValue, end });
       if (first) requestAnimationFrame(step);
     },
   );
@@ -164,7 +185,12 @@ export function installNativeAnimated(): void {
     if (animation === undefined) return;
     uiThread.animations.delete(id);
     uiThread.stopped.push(id);
-    animation.end({ finished: false });
+    animation.end({ finished: false, value: valueOf(animation.node) });
+  });
+  // Read in its place among the calls, answered to JavaScript at the UI thread's next frame.
+  mocked.getValue!.mockImplementation((tag: number, callback: (value: number) => void) => {
+    const value = valueOf(tag);
+    requestAnimationFrame(() => callback(value));
   });
 }
 
@@ -172,14 +198,15 @@ export function installNativeAnimated(): void {
  * A colour style property of the view with `testID` as the user sees it:
  * what the UI thread last wrote onto it, over what React gave it.
  */
-export function colourOnScreen(
+export function colorOnScreen(
   element: { props: { testID?: string; style?: unknown } },
   property: string,
 ): number | undefined {
-  const written = element.props.testID === undefined ? undefined : uiThread.written.get(element.props.testID);
-  if (written?.[property] !== undefined) return written[property] >>> 0;
-  const value = (StyleSheet.flatten(element.props.style as never) as Record<string, unknown> | undefined)?.[
-    property
-  ];
+  const tag = element.props.testID === undefined ? undefined : latestTags.get(element.props.testID);
+  const written = tag === undefined ? undefined : uiThread.written.get(tag);
+  const value = reactStyleOf(element.props.style, property);
+  // A commit that gives the view another colour replaces what was written, as Fabric's mount does.
+  const shown = written?.[property];
+  if (shown !== undefined && shown.over === value) return shown.color >>> 0;
   return value === undefined ? undefined : drawnColor(value);
 }

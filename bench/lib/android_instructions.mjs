@@ -40,8 +40,9 @@ export async function valgrindAvailable() {
  * Instructions of one whole process under callgrind.
  * @param {string} bundle @param {string} appConfig
  * @param {'--stop-at-evaluation-start' | '--stop-at-prompt'} stop
+ * @param {readonly string[]} page the runner's --page and --until, for another page than the home page
  */
-async function processInstructions(bundle, appConfig, stop) {
+async function processInstructions(bundle, appConfig, stop, page) {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'corvala-callgrind-'));
   try {
     const args = [
@@ -53,6 +54,7 @@ async function processInstructions(bundle, appConfig, stop) {
       bundle,
       appConfig,
       stop,
+      ...page,
     ];
     const { stderr } = await promisify(execFile)('valgrind', args, { maxBuffer: 16 * 1024 * 1024 });
     const collected = /Collected\s*:\s*(\d+)/.exec(stderr);
@@ -64,19 +66,32 @@ async function processInstructions(bundle, appConfig, stop) {
 }
 
 /**
- * Instructions from the start of the bundle's evaluation to the prompt's
- * first commit, for each bundle; the four processes run side by side.
- * @param {{ app: { bundle: string, appConfig: string }, baseline: { bundle: string, appConfig: string } }} projects
+ * @typedef {{ bundle: string, appConfig: string, page?: string, testId?: string }} StartTarget
+ * (page and testId: another page than the home page, and the view whose first commit ends the span)
+ */
+
+/**
+ * Instructions from the start of the bundle's evaluation to the first commit
+ * of the page (the prompt's, on the home page). @param {StartTarget} p
+ */
+export async function firstFrameInstructions(p) {
+  const page = p.page === undefined ? [] : [`--page=${p.page}`, `--until=${p.testId}`];
+  const [full, before] = await Promise.all([
+    processInstructions(p.bundle, p.appConfig, '--stop-at-prompt', page),
+    processInstructions(p.bundle, p.appConfig, '--stop-at-evaluation-start', page),
+  ]);
+  if (full <= before) throw new Error(`${p.bundle}: the full start counted no more than its beginning`);
+  return full - before;
+}
+
+/**
+ * The same for the app and the baseline; the four processes run side by side.
+ * @param {{ app: StartTarget, baseline: StartTarget }} projects
  */
 export async function androidStartInstructions(projects) {
-  const window = async (/** @type {{ bundle: string, appConfig: string }} */ p) => {
-    const [full, before] = await Promise.all([
-      processInstructions(p.bundle, p.appConfig, '--stop-at-prompt'),
-      processInstructions(p.bundle, p.appConfig, '--stop-at-evaluation-start'),
-    ]);
-    if (full <= before) throw new Error(`${p.bundle}: the full start counted no more than its beginning`);
-    return full - before;
-  };
-  const [app, baseline] = await Promise.all([window(projects.app), window(projects.baseline)]);
+  const [app, baseline] = await Promise.all([
+    firstFrameInstructions(projects.app),
+    firstFrameInstructions(projects.baseline),
+  ]);
   return { app, baseline };
 }

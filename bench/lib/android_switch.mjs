@@ -24,22 +24,22 @@ const runner = fileURLToPath(new URL('./android_switch_run.mjs', import.meta.url
 /**
  * @param {{ bundle: string, appConfig: string, testId: string, page?: string }} target
  * @param {number} count
- * @returns {Promise<{ commitsPerSwitch: number, colourFramesPerSwitch: number, commitsPerFrame: number, jsMsPerSwitch: number, jsMsPerFrame: number, switches: number } | { error: string }>}
+ * @returns {Promise<{ commitsPerSwitch: number, colorFramesPerSwitch: number, commitsPerFrame: number, jsMsPerSwitch: number, jsMsPerFrame: number, switches: number } | { error: string }>}
  */
 export async function androidSwitchWork(target, count) {
   try {
     const args = ['--jitless', runner, target.bundle, target.appConfig, target.testId, String(count)];
     if (target.page) args.push(target.page);
     const { stdout } = await promisify(execFile)(process.execPath, args, { maxBuffer: 16 * 1024 * 1024 });
-    /** @type {{ switches: { commits: number, colourFrames: number, jsMs: number }[] }} */
+    /** @type {{ switches: { commits: number, colorFrames: number, jsMs: number }[] }} */
     const { switches } = JSON.parse(stdout);
     return {
       // Apart: the commits React made, and the frames whose page colour changed on screen.
       commitsPerSwitch: median(switches.map((s) => s.commits)),
-      colourFramesPerSwitch: median(switches.map((s) => s.colourFrames)),
-      commitsPerFrame: median(switches.map((s) => s.commits / Math.max(1, s.colourFrames))),
+      colorFramesPerSwitch: median(switches.map((s) => s.colorFrames)),
+      commitsPerFrame: median(switches.map((s) => s.commits / Math.max(1, s.colorFrames))),
       jsMsPerSwitch: median(switches.map((s) => s.jsMs)),
-      jsMsPerFrame: median(switches.map((s) => s.jsMs / Math.max(1, s.colourFrames))),
+      jsMsPerFrame: median(switches.map((s) => s.jsMs / Math.max(1, s.colorFrames))),
       switches: switches.length,
     };
   } catch (error) {

@@ -55,7 +55,7 @@ if (!(await host.runUntil(() => byTestID(host.tree, testId) !== undefined))) {
 }
 await host.advance(1000);
 
-/** @type {{ commits: number, colourFrames: number, jsMs: number }[]} */
+/** @type {{ commits: number, colorFrames: number, jsMs: number }[]} */
 const switches = [];
 for (let i = 0; i < Number(countText); i++) {
   const before = host.commits.length;
@@ -66,13 +66,13 @@ for (let i = 0; i < Number(countText); i++) {
   await host.setColorScheme(i % 2 === 0 ? 'dark' : 'light');
   await host.advance(400);
   const jsMs = performance.now() - started - samplingMs;
-  let colourFrames = 0;
+  let colorFrames = 0;
   let previous = last;
-  for (const colour of shown) {
-    if (colour !== undefined && colour !== previous) colourFrames++;
-    previous = colour;
+  for (const color of shown) {
+    if (color !== undefined && color !== previous) colorFrames++;
+    previous = color;
   }
-  switches.push({ commits: host.commits.length - before, colourFrames, jsMs });
+  switches.push({ commits: host.commits.length - before, colorFrames, jsMs });
   await host.advance(400);
 }
 if (host.exceptions.length > 0 || host.unknownModules.length > 0) {

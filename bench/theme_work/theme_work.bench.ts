@@ -23,12 +23,12 @@ function rootThemeWork(): [ThemeData, ThemeData] {
 
 /** Both schemes as the library gives them: every role of the tonal-spot scheme, light and dark. */
 function rawSchemeGeneration(): number[] {
-  const colours: number[] = [];
+  const colors: number[] = [];
   for (const isDark of [false, true]) {
     const scheme = new SchemeTonalSpot(Hct.fromInt(seed), isDark, 0);
-    for (const role of colorRoles) colours.push(MaterialDynamicColors[role].getArgb(scheme) >>> 0);
+    for (const role of colorRoles) colors.push(MaterialDynamicColors[role].getArgb(scheme) >>> 0);
   }
-  return colours;
+  return colors;
 }
 
 /** Nanoseconds per call of `work`, over batches that together take about `budgetMs`. */

@@ -55,11 +55,6 @@ export function installedReactNative() {
   const { version } = require('react-native/package.json');
   const [major = NaN, minor = NaN, patch = NaN] = String(version).split(/[.-]/).map(Number);
   const featureFlags = nativeFeatureFlags();
-  const backends = unmodelledAnimatedBackends(featureFlags);
-  if (backends.length > 0)
-    throw new Error(
-      `android host: react-native's flags turn on ${backends.join(' and ')}, an animated backend the host does not stand in for`,
-    );
   return {
     version: { major, minor, patch, prerelease: null },
     featureFlags,
@@ -106,11 +101,29 @@ export function nativeFeatureFlags() {
 }
 
 /**
- * The flags that would move Animated off the Kotlin driver the host stands in
- * for (native_animated.mjs), of those `flags` turns on: the C++ animated
- * backend, and the shared backend that drives props through shadow-node families.
+ * The native flags that choose how Animated's native driver runs, each with
+ * the value under which the host's stand-in (native_animated.mjs, the Kotlin
+ * NativeAnimatedModule on Fabric) is what a phone runs. Another value selects
+ * a backend the host does not model: the C++ animated backend, the shared
+ * animated backend (whose props nodes reach a view only once linked to its
+ * shadow node family), or Fabric's mount overriding committed props with
+ * those the driver wrote.
+ */
+const modelledAnimatedBackend = {
+  cxxNativeAnimatedEnabled: false,
+  useSharedAnimatedBackend: false,
+  overrideBySynchronousMountPropsAtMountingAndroid: false,
+};
+
+/**
+ * The flags in `flags` that select a native animated backend the host does
+ * not model, by name; none when it models the one they select. A flag the
+ * installed react-native no longer has counts too: without it the host
+ * cannot tell which backend runs.
  * @param {Record<string, boolean | number>} flags
  */
-export function unmodelledAnimatedBackends(flags) {
-  return ['cxxNativeAnimatedEnabled', 'useSharedAnimatedBackend'].filter((name) => flags[name] === true);
+export function unmodelledAnimatedFlags(flags) {
+  return Object.entries(modelledAnimatedBackend)
+    .filter(([name, modelled]) => !(name in flags) || flags[name] !== modelled)
+    .map(([name]) => (name in flags ? `${name} = ${String(flags[name])}` : `${name} is not among its flags`));
 }

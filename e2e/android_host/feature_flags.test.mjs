@@ -4,14 +4,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { kotlinFlagsIn, nativeFeatureFlags, unmodelledAnimatedBackends } from './feature_flags.mjs';
+import { kotlinFlagsIn, nativeFeatureFlags, unmodelledAnimatedFlags } from './feature_flags.mjs';
 
 describe("react-native's feature flags, as a release Android app answers them", () => {
   it('are read from the installed version, with the stable channel over the defaults, on the Kotlin animated driver', () => {
     const flags = nativeFeatureFlags();
     // The new architecture's override, which the C++ defaults do not carry.
     assert.equal(flags.useTurboModuleInterop, true);
-    assert.deepEqual(unmodelledAnimatedBackends(flags), []);
+    assert.deepEqual(unmodelledAnimatedFlags(flags), []);
   });
 
   for (const { name, source, expected } of [
@@ -47,9 +47,9 @@ describe("react-native's feature flags, as a release Android app answers them", 
 
   it('names each animated backend the host does not stand in for', () => {
     assert.deepEqual(
-      unmodelledAnimatedBackends({ cxxNativeAnimatedEnabled: true, useSharedAnimatedBackend: true }),
+      unmodelledAnimatedFlags({ cxxNativeAnimatedEnabled: true, useSharedAnimatedBackend: true }),
       ['cxxNativeAnimatedEnabled', 'useSharedAnimatedBackend'],
     );
-    assert.deepEqual(unmodelledAnimatedBackends({ cxxNativeAnimatedEnabled: false }), []);
+    assert.deepEqual(unmodelledAnimatedFlags({ cxxNativeAnimatedEnabled: false }), []);
   });
 });

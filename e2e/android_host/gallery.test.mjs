@@ -157,7 +157,7 @@ async function startedSpecimen(scheme) {
 }
 
 /** Every colour on the page, in tree order, named by its view: what a mode draws. @param {readonly import('./host.mjs').HostNode[]} tree */
-const coloursOf = (tree) =>
+const colorsOf = (tree) =>
   [...nodes(tree)].flatMap((n) =>
     Object.entries(n.props)
       .filter(([key, value]) => /colou?r/i.test(key) && typeof value === 'number')
@@ -210,7 +210,7 @@ describe("the gallery's sign-up specimen on the Android path", () => {
         );
       }
       // Nothing the switch wrote stays behind: the page is the mode's own.
-      assert.deepEqual(coloursOf(host.tree), coloursOf(fresh.host.tree));
+      assert.deepEqual(colorsOf(host.tree), colorsOf(fresh.host.tree));
       assert.deepEqual([host.exceptions, host.unknownModules], [[], []]);
     });
   }

@@ -28,6 +28,7 @@
 //   JavaScript costs no time on the host's clock.
 import { expoGlobal, NativeModule, SharedObject } from './expo_global.mjs';
 import { HostError } from './host_error.mjs';
+import { unmodelledAnimatedFlags } from './feature_flags.mjs';
 import { createNativeAnimated } from './native_animated.mjs';
 import {
   absentOnDevice,
@@ -65,8 +66,11 @@ const logLevels = ['trace', 'info', 'warn', 'error'];
  *   onFrame?: (frame: Frame) => void,
  *   onEvaluationStart?: () => void,
  *   initialProps?: Record<string, unknown>,
+ *   featureFlags?: Record<string, boolean | number>,
  * }} HostOptions
- * (initialProps: what the activity passes to the surface, as a launch intent's extras would)
+ * (initialProps: what the activity passes to the surface, as a launch intent's extras would;
+ * featureFlags: native flags set otherwise than the installed react-native's release build sets
+ * them, for checks of the host itself)
  * @typedef {{
  *   global: Record<string, unknown>,
  *   builtIns: Record<string, unknown>,
@@ -184,7 +188,7 @@ export function createHostOn(engine, reactNative, options) {
     // The window's safe-area insets at start: the phone's own unless a case gives others.
     insets: options.insets ?? insets,
     nativeAnimatedModule: animated.module,
-    reactNative,
+    reactNative: { ...reactNative, featureFlags: { ...reactNative.featureFlags, ...options.featureFlags } },
   };
   const turbo = turboModules(device);
   const expo = expoModules(device, { NativeModule, SharedObject }, options.fileSystem ?? 'present');
@@ -205,6 +209,15 @@ export function createHostOn(engine, reactNative, options) {
   /** A registry that answers what it knows, says null for what a phone lacks too, and reports the rest. */
   const lookup = (/** @type {string} */ name) => {
     note('native module', name);
+    if (name === 'NativeAnimatedModule' || name === 'NativeAnimatedTurboModule') {
+      const unmodelled = unmodelledAnimatedFlags(device.reactNative.featureFlags);
+      if (unmodelled.length > 0) {
+        unknownModules.push(name);
+        throw new HostError(
+          `android host: the bundle asked for "${name}", but react-native's flags select a native animated backend the host does not model (${unmodelled.join(', ')})`,
+        );
+      }
+    }
     const module = turbo[name];
     if (module) return module;
     if (absentOnDevice.has(name) || expoModuleNames.has(name)) return null;

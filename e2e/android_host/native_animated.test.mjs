@@ -8,6 +8,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { hex } from '../support/colors.mjs';
+import { nativeFeatureFlags, unmodelledAnimatedFlags } from './feature_flags.mjs';
 import { createHost, frameIntervalMs } from './node_host.mjs';
 import { blendARGB, interpolateSegment } from './native_animated.mjs';
 import { byTestID, colorOf } from './tree.mjs';
@@ -275,6 +276,41 @@ describe("the host's native animated driver", () => {
       /connectAnimatedNodeToView: animated node with tag \[9\] does not exist/,
     );
   });
+});
+
+describe('the native animated backend the installed react-native selects', () => {
+  it('is the one the host stands in for', () => {
+    assert.deepEqual(unmodelledAnimatedFlags(nativeFeatureFlags()), []);
+  });
+
+  it('is not taken for the modelled one when a flag that chooses it is gone', () => {
+    const { cxxNativeAnimatedEnabled: _gone, ...flags } = nativeFeatureFlags();
+    assert.deepEqual(unmodelledAnimatedFlags(flags), ['cxxNativeAnimatedEnabled is not among its flags']);
+  });
+
+  for (const flag of [
+    'cxxNativeAnimatedEnabled',
+    'useSharedAnimatedBackend',
+    'overrideBySynchronousMountPropsAtMountingAndroid',
+  ]) {
+    it(`fails the bundle's first ask for the module, naming ${flag}, when the flags select another`, async () => {
+      const host = createHost(bundle, {
+        locales: ['en-US'],
+        colorScheme: 'light',
+        featureFlags: { [flag]: true },
+      });
+      // The bundle asks at its evaluation: the start itself fails, or reports it.
+      const failures = await host.start().then(
+        () => host.exceptions.map(String),
+        (error) => [String(error)],
+      );
+      assert.ok(
+        failures.some((f) => f.includes(`${flag} = true`) && f.includes('does not model')),
+        failures.join('\n'),
+      );
+      assert.deepEqual(host.unknownModules, ['NativeAnimatedModule']);
+    });
+  }
 });
 
 describe('its arithmetic, as the Kotlin does it', () => {

@@ -17,7 +17,7 @@ import { before, describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 
-import { createHost } from './host.mjs';
+import { createHost } from './node_host.mjs';
 import { byTestID, texts } from './tree.mjs';
 
 const require = createRequire(import.meta.url);

@@ -52,7 +52,7 @@ async function started(options) {
 }
 
 /** @param {ReturnType<typeof createHost>} host */
-function brandColours(host) {
+function brandColors(host) {
   const tree = host.tree;
   return {
     page: hex(colorOf(byTestID(tree, 'scaffold'), 'backgroundColor')),
@@ -63,7 +63,7 @@ function brandColours(host) {
 }
 
 /** @param {'light' | 'dark'} mode */
-function expectedColours(mode) {
+function expectedColors(mode) {
   const { surface, onSurface } = palette[mode];
   return { page: hex(surface), appBar: hex(surface), title: hex(onSurface), prompt: hex(onSurface) };
 }
@@ -102,7 +102,7 @@ describe('the host starting the app', () => {
       it(`on a device set to ${name}, ${mode}: the title, the prompt and the brand colours`, async () => {
         const host = await started({ locales: languages, colorScheme: mode });
         assert.deepEqual(texts(host.tree), [appTitle, prompts[locale]]);
-        assert.deepEqual(brandColours(host), expectedColours(mode));
+        assert.deepEqual(brandColors(host), expectedColors(mode));
         // Dark icons on the light surface, light icons on the dark one.
         assert.equal(host.statusBarStyles.at(-1), mode === 'light' ? 'dark-content' : 'light-content');
         assertQuiet(host);
@@ -176,7 +176,7 @@ describe('the host changing device settings while the home page is shown', () =>
       );
       // Nothing moves once it is there, and every colour of the mode is exact.
       assert.ok(after.every((f) => f.page === target));
-      assert.deepEqual(brandColours(host), expectedColours(to));
+      assert.deepEqual(brandColors(host), expectedColors(to));
       // The status bar's icons follow the theme (they are set after each commit).
       assert.equal(host.statusBarStyles.at(-1), to === 'light' ? 'dark-content' : 'light-content');
       assertQuiet(host);
@@ -200,12 +200,22 @@ describe('the host changing device settings while the home page is shown', () =>
         shown.every((f) => f.page === light || isBetween(f.page, light, dark)),
         shown.map((f) => hex(f.page)).join(' '),
       );
-      // No jump: at 60 Hz over 200 ms a step is a twelfth of the way, an
-      // eased one under a sixth; a restart from a colour not on screen is far more.
+      // No jump: at 60 Hz over 200 ms a step is a twelfth of the way (and a
+      // channel's truncation); a move that sets out from a colour not on
+      // screen (ahead of it by a clock that started before the first UI
+      // frame) makes its first step more than that.
       const steps = shown.map((f, i) => stepShare(shown[i - 1]?.page ?? light, f.page, light, dark));
-      assert.ok(Math.max(...steps) <= 0.25, `steps of ${steps.map((x) => x.toFixed(2)).join(' ')}`);
+      const oneFrame = frameIntervalMs / 200 + 2 / 255;
+      assert.ok(Math.max(...steps) <= oneFrame, `steps of ${steps.map((x) => x.toFixed(3)).join(' ')}`);
+      // Once it has turned back it never moves towards dark again.
+      const way = shown.map((f) => stepShare(light, f.page, light, dark));
+      const turnedAt = way.indexOf(Math.max(...way));
+      assert.ok(
+        way.slice(turnedAt).every((w, i) => i === 0 || w <= (way[turnedAt + i - 1] ?? 1)),
+        way.map((w) => w.toFixed(3)).join(' '),
+      );
       assert.equal(shown.at(-1)?.page, light);
-      assert.deepEqual(brandColours(host), expectedColours('light'));
+      assert.deepEqual(brandColors(host), expectedColors('light'));
       assert.equal(host.statusBarStyles.at(-1), 'dark-content');
       assertQuiet(host);
     });
@@ -334,7 +344,7 @@ describe("the storage plug-in's native module failing", () => {
       assert.equal(report.originalMessage, line?.message);
 
       assert.deepEqual(texts(host.tree), [appTitle, prompts.hi]);
-      assert.deepEqual(brandColours(host), expectedColours('dark'));
+      assert.deepEqual(brandColors(host), expectedColors('dark'));
       assert.deepEqual(host.unknownModules, []);
     });
   }

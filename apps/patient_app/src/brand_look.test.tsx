@@ -1,9 +1,10 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { CorvalaTheme } from 'design_system';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { lerpColor, type Color } from 'toolkit';
 
-import { colourOnScreen } from '../../../test/native_animated';
+import { advanceFrames } from '../../../test/frames';
+import { colorOnScreen } from '../../../test/native_animated';
 import { renderApp } from '../../../test/render';
 
 const light = CorvalaTheme.light().colorScheme;
@@ -14,12 +15,12 @@ function styleOf(testID: string) {
 }
 
 /** What the user sees: page and app-bar backgrounds, title and prompt colours. */
-function colours() {
+function colors() {
   return {
-    page: colourOnScreen(screen.getByTestId('scaffold'), 'backgroundColor'),
-    appBar: colourOnScreen(screen.getByTestId('app-bar'), 'backgroundColor'),
-    title: colourOnScreen(screen.getByTestId('app-bar-title-title-text'), 'color'),
-    prompt: colourOnScreen(screen.getByTestId('home-prompt'), 'color'),
+    page: colorOnScreen(screen.getByTestId('scaffold'), 'backgroundColor'),
+    appBar: colorOnScreen(screen.getByTestId('app-bar'), 'backgroundColor'),
+    title: colorOnScreen(screen.getByTestId('app-bar-title-title-text'), 'color'),
+    prompt: colorOnScreen(screen.getByTestId('home-prompt'), 'color'),
   };
 }
 
@@ -47,8 +48,8 @@ describe.each([
 ] as const)('in %s mode the home page', (brightness, scheme, surface) => {
   it('draws page and app bar on the brand surface, with on-surface text', () => {
     renderApp({ brightness, locales: ['hi-IN'] });
-    expect(colours()).toEqual(expected(scheme));
-    expect(colours().page).toBe(surface);
+    expect(colors()).toEqual(expected(scheme));
+    expect(colors().page).toBe(surface);
   });
 
   it('casts no shadow under the app bar and keeps the title at the start side', () => {
@@ -76,39 +77,39 @@ describe('a change of the light/dark setting', () => {
     frames = jest.spyOn(globalThis, 'requestAnimationFrame');
   });
 
-  const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+  const advance = advanceFrames;
 
   it('moves through the colours between and lands exactly on the new theme at 200 ms', () => {
     const app = renderApp({ brightness: 'light' });
     app.setDevice({ brightness: 'dark' });
-    expect(colours()).toEqual(expected(light));
+    expect(colors()).toEqual(expected(light));
 
     advance(100);
-    const halfway = progress(colours().page, light.surface, dark.surface);
+    const halfway = progress(colors().page, light.surface, dark.surface);
     expect(halfway).toBeGreaterThan(0.3);
     expect(halfway).toBeLessThan(0.7);
-    expect(colours().title).not.toBe(light.onSurface);
-    expect(colours().title).not.toBe(dark.onSurface);
+    expect(colors().title).not.toBe(light.onSurface);
+    expect(colors().title).not.toBe(dark.onSurface);
 
     advance(100);
-    expect(colours()).toEqual(expected(dark));
+    expect(colors()).toEqual(expected(dark));
   });
 
   it('turns back from the colours on screen when reversed mid-way, without a jump', () => {
     const app = renderApp({ brightness: 'light' });
     app.setDevice({ brightness: 'dark' });
     advance(100);
-    const onScreen = progress(colours().page, light.surface, dark.surface);
+    const onScreen = progress(colors().page, light.surface, dark.surface);
 
     app.setDevice({ brightness: 'light' });
-    expect(progress(colours().page, light.surface, dark.surface)).toBeCloseTo(onScreen, 2);
+    expect(progress(colors().page, light.surface, dark.surface)).toBeCloseTo(onScreen, 2);
     advance(50);
-    const turning = progress(colours().page, light.surface, dark.surface);
+    const turning = progress(colors().page, light.surface, dark.surface);
     expect(turning).toBeLessThan(onScreen);
     expect(turning).toBeGreaterThan(0);
 
     advance(200);
-    expect(colours()).toEqual(expected(light));
+    expect(colors()).toEqual(expected(light));
   });
 
   it('keeps the language and the texts across the switch', () => {
@@ -117,7 +118,7 @@ describe('a change of the light/dark setting', () => {
     advance(100);
     expect(screen.getByTestId('home-prompt')).toHaveTextContent('लॉग इन करें या साइन अप करें');
     advance(150);
-    expect(colours()).toEqual(expected(light));
+    expect(colors()).toEqual(expected(light));
   });
 
   it('starts nothing when the root is rebuilt with equal themes', () => {
@@ -125,7 +126,7 @@ describe('a change of the light/dark setting', () => {
     app.setDevice({ brightness: 'dark' });
     advance(300);
     expect(frames).not.toHaveBeenCalled();
-    expect(colours()).toEqual(expected(dark));
+    expect(colors()).toEqual(expected(dark));
   });
 
   it('leaves no frame pending after an unmount mid-way', () => {
@@ -143,8 +144,8 @@ describe('a change of the light/dark setting', () => {
     const app = renderApp({ brightness: 'light' });
     app.setDevice({ brightness: 'dark' });
     advance(100);
-    const t = progress(colours().page, light.surface, dark.surface);
-    expect(channels(colours().title)).toEqual(
+    const t = progress(colors().page, light.surface, dark.surface);
+    expect(channels(colors().title)).toEqual(
       channels(lerpColor(light.onSurface, dark.onSurface, t)).map((c) => expect.closeTo(c, -0.5)),
     );
   });

@@ -13,7 +13,8 @@ import {
   type ThemeData,
 } from 'toolkit';
 
-import { colourOnScreen } from '../../../test/native_animated';
+import { advanceFrames } from '../../../test/frames';
+import { colorOnScreen } from '../../../test/native_animated';
 import { deviceLanguages } from '../../../test/language_tags';
 import { render, renderApp, type AppRender, type Device } from '../../../test/render';
 
@@ -29,15 +30,18 @@ const installed: Record<Brightness, () => ThemeData> = {
 const settle = 200 + 16;
 
 const other = (b: Brightness): Brightness => (b === 'light' ? 'dark' : 'light');
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const wait = advanceFrames;
 
 function colorOf(element: { props: { testID?: string; style?: unknown } }, key: 'backgroundColor' | 'color') {
-  return colourOnScreen(element, key);
+  return colorOnScreen(element, key);
 }
 
 /** The colours on screen: page background, app bar, its title and the prompt. */
-function screenColours() {
-  const page = screen.UNSAFE_getByType(Scaffold).children[0];
+function screenColors() {
+  // The first native view the page frame draws (its own component may wrap it).
+  let page = screen.UNSAFE_getByType(Scaffold).children[0];
+  while (page !== undefined && typeof page !== 'string' && typeof page.type !== 'string')
+    page = page.children[0];
   if (page === undefined || typeof page === 'string') throw new Error('the page frame drew nothing');
   return {
     page: colorOf(page, 'backgroundColor'),
@@ -50,7 +54,7 @@ function screenColours() {
 function expectSettledOn(brightness: Brightness): void {
   const theme = installed[brightness]();
   expect(theme.scaffoldBackgroundColor).toBe(brandPage[brightness]);
-  expect(screenColours()).toEqual({
+  expect(screenColors()).toEqual({
     page: brandPage[brightness],
     appBar: brandPage[brightness],
     title: theme.colorScheme.onSurface,
@@ -144,13 +148,13 @@ describe('light/dark switch storms', () => {
   it('a flip that is taken back before the next frame leaves the colours where they were', () => {
     const device = { locales: ['en-US'], brightness: 'light' as const };
     const app = renderApp(device);
-    const before = screenColours();
+    const before = screenColors();
 
     app.setDevice({ ...device, brightness: 'dark' });
     app.setDevice(device);
     wait(1);
 
-    expect(screenColours()).toEqual(before);
+    expect(screenColors()).toEqual(before);
     wait(settle);
     expectSettledOn('light');
   });
@@ -167,12 +171,12 @@ describe('language changes in the middle of a theme switch', () => {
     const app = renderApp({ locales: from, brightness: 'light' });
     app.setDevice({ locales: from, brightness: 'dark' });
     wait(at);
-    const colours = screenColours();
+    const colors = screenColors();
 
     app.setDevice({ locales: to, brightness: 'dark' });
 
     expect(promptText()).toBe(prompt);
-    expect(screenColours()).toEqual(colours);
+    expect(screenColors()).toEqual(colors);
     wait(settle);
     expectSettledOn('dark');
     expect(promptText()).toBe(prompt);

@@ -2,7 +2,7 @@ import { createContext, useContext, useMemo } from 'react';
 
 import type { Locale } from '../locale/locale';
 import type { LocalizationsType } from '../localization/localizations_delegate';
-import type { ColourMove } from '../theme/colour_move';
+import type { ColorMove } from '../theme/color_move';
 import type { ThemeData } from '../theme/theme_data';
 
 /** What a localization scope holds: the resolved locale and what each loader returned. */
@@ -15,15 +15,15 @@ export const LocalizationsScopeContext = createContext<LocalizationsScope | unde
 /**
  * The theme description in scope: what lookups such as `Theme.of` give, and
  * the toolkit's components draw. It changes once per light/dark change, at its
- * start; the colours on screen follow over the switch (theme_colours.ts).
+ * start; the colours on screen follow over the switch (theme_colors.ts).
  */
 export const ThemeScopeContext = createContext<ThemeData | undefined>(undefined);
 
 /**
  * The light/dark switch under way on a phone, or null between switches
- * (always null in a browser, which animates otherwise): see ColourMove.
+ * (always null in a browser, which animates otherwise): see ColorMove.
  */
-export const ColourMoveContext = createContext<ColourMove | null>(null);
+export const ColorMoveContext = createContext<ColorMove | null>(null);
 
 /**
  * A component's place in the tree, as far as lookups need it: the enclosing

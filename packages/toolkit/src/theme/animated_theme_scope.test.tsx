@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { drawnColor } from '../../../../test/drawn_color';
-import { colourOnScreen, uiThread } from '../../../../test/native_animated';
+import { advanceFrames } from '../../../../test/frames';
+import { colorOnScreen, uiThread } from '../../../../test/native_animated';
 import { MaterialApp } from '../app/material_app';
 import { useBuildContext } from '../context/build_context';
 import { PlatformInputsProvider } from '../device/platform_inputs';
@@ -35,17 +36,29 @@ function Page(): ReactNode {
 }
 
 function mount(brightness: 'light' | 'dark') {
-  const ui = (b: 'light' | 'dark') => (
-    <PlatformInputsProvider value={{ locales: ['en-US'], brightness: b }}>
-      <MaterialApp home={<Page />} theme={themes.light} darkTheme={themes.dark} />
+  let darkTheme = themes.dark;
+  let current = brightness;
+  const ui = () => (
+    <PlatformInputsProvider value={{ locales: ['en-US'], brightness: current }}>
+      <MaterialApp home={<Page />} theme={themes.light} darkTheme={darkTheme} />
     </PlatformInputsProvider>
   );
-  const result = render(ui(brightness));
-  return { setBrightness: (b: 'light' | 'dark') => result.rerender(ui(b)) };
+  const result = render(ui());
+  return {
+    setBrightness: (b: 'light' | 'dark') => {
+      current = b;
+      result.rerender(ui());
+    },
+    /** Installs another dark theme, as an app rebuilt with a new brand would. */
+    setDarkTheme: (theme: ThemeData) => {
+      darkTheme = theme;
+      result.rerender(ui());
+    },
+  };
 }
 
-const bodyColour = () => colourOnScreen(screen.getByTestId('body'), 'color');
-const pageColour = () => colourOnScreen(screen.getByTestId('scaffold'), 'backgroundColor');
+const bodyColor = () => colorOnScreen(screen.getByTestId('body'), 'color');
+const pageColor = () => colorOnScreen(screen.getByTestId('scaffold'), 'backgroundColor');
 /** The colours React gave the body text, apart from what the UI thread draws over them. */
 const bodyProps = () => drawnColor(StyleSheet.flatten(screen.getByTestId('body').props.style).color);
 
@@ -73,7 +86,7 @@ describe('a frame of the light/dark switch', () => {
     const steps: (number | undefined)[] = [];
     for (let i = 0; i < 16; i++) {
       act(() => jest.advanceTimersByTime(16));
-      steps.push(bodyColour());
+      steps.push(bodyColor());
       bodyStyles.add(bodyStyle());
     }
     // The body text rendered at the start and at the end: two styles after the one before.
@@ -89,9 +102,60 @@ describe('a frame of the light/dark switch', () => {
     const between = new Set(steps.filter((c) => c !== start && c !== end));
     expect(between.size).toBeGreaterThanOrEqual(8);
     expect(steps.at(-1)).toBe(end);
-    expect(pageColour()).toBe(themes[to].scaffoldBackgroundColor);
+    expect(pageColor()).toBe(themes[to].scaffoldBackgroundColor);
     // Once for the new description in scope, not once a frame.
     expect(pageRendered.mock.calls.length - rendersBefore).toBe(1);
     expect(pageRendered.mock.lastCall?.[0]).toBe(themes[to]);
+  });
+});
+
+describe('a change in the middle of a switch', () => {
+  const red = (c: number) => (c >>> 16) & 0xff;
+  const { light, dark } = {
+    light: themes.light.scaffoldBackgroundColor,
+    dark: themes.dark.scaffoldBackgroundColor,
+  };
+
+  /** Half way from light to dark, with the colour on screen there. */
+  function halfWayToDark() {
+    const app = mount('light');
+    advanceFrames(100);
+    app.setBrightness('dark');
+    advanceFrames(100);
+    const shown = pageColor();
+    expect(shown).not.toBe(light);
+    expect(shown).not.toBe(dark);
+    return { app, shown: shown! };
+  }
+
+  it('back to where it set out from: turns on the UI thread from where it is, with the interpolations it has', () => {
+    const { app, shown } = halfWayToDark();
+    const interpolations = uiThread.interpolations.length;
+
+    app.setBrightness('light');
+    advanceFrames(16);
+    // A step back towards the light page, from the colour on screen: no jump.
+    const way = (c: number | undefined) => (red(c ?? NaN) - red(light)) / (red(dark) - red(light));
+    expect(way(pageColor())).toBeLessThan(way(shown));
+    expect(way(pageColor())).toBeGreaterThan(0);
+    expect(uiThread.interpolations).toHaveLength(interpolations);
+    advanceFrames(250);
+    expect(pageColor()).toBe(light);
+  });
+
+  it('to another theme: sets out from the colour the UI thread had reached when it stopped, not from a clock of its own', () => {
+    const { app, shown } = halfWayToDark();
+    const otherDark = createThemeData({
+      colorScheme: colorSchemeFromSeed({ seed: 0xff6750a4, brightness: 'dark' }),
+    });
+
+    app.setDarkTheme(otherDark);
+    // Until the UI thread has answered where it stopped, the page holds still.
+    expect(pageColor()).toBe(shown);
+    advanceFrames(32);
+    // The next move goes from that very colour to the new theme's.
+    expect(uiThread.interpolations.at(-1)?.[0]).toBe(shown | 0);
+    advanceFrames(250);
+    expect(pageColor()).toBe(otherDark.scaffoldBackgroundColor);
   });
 });

@@ -116,8 +116,8 @@ describe('primed schemes', () => {
 
   it('must give one colour per role', () => {
     const roles = inRoleOrder(generateTonalSpotRoles(seed, 'light', 0.5));
-    const prime = (colours: readonly number[]) =>
-      primeColorSchemes([{ seed, brightness: 'light', contrastLevel: 0.5, roles: colours }]);
+    const prime = (colors: readonly number[]) =>
+      primeColorSchemes([{ seed, brightness: 'light', contrastLevel: 0.5, roles: colors }]);
     expect(() => prime(roles.slice(1))).toThrow(/must give 49 colours, one per role/);
     expect(() => prime([...roles.slice(1), Number.NaN].map(String) as unknown as number[])).toThrow(
       FrameworkError,

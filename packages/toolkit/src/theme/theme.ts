@@ -32,7 +32,7 @@ export function outsideAppContainer(): AbsentValueError {
 /**
  * The theme in scope, for the toolkit's components: during a light/dark
  * switch the description being switched to, whose colours the components
- * draw through useThemeColours so that they move. Fails outside the app
+ * draw through useThemeColors so that they move. Fails outside the app
  * container.
  */
 export function useThemeData(): ThemeData {

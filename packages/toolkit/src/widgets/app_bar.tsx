@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { Text as NativeText, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useSafeAreaInsets } from '../app/safe_area';
 import type { Color } from '../theme/color';
 import { toStyleColor } from '../theme/style_color';
-import { useThemeColours } from '../theme/theme_colours';
+import { ColorText, ColorView, useThemeColors } from '../theme/theme_colors';
 import { useThemeData } from '../theme/theme';
 import type { ThemeData } from '../theme/theme_data';
 import { typescaleTextStyle, useTextGeometry } from '../theme/text_geometry';
@@ -36,19 +36,18 @@ const appBarForeground = ({ appBarTheme, colorScheme }: ThemeData) => ({
 export function AppBar(props: AppBarProps): ReactNode {
   const theme = useThemeData();
   const { appBarTheme, colorScheme } = theme;
-  // The bar and the layer behind the status bar share one colour, and one attachment.
-  const { style: backgroundColours, attach: attachBackground } = useThemeColours(appBarBackground);
-  const { style: titleColours, attach: attachTitle } = useThemeColours(appBarForeground);
+  // The bar and the layer behind the status bar share one colour.
+  const backgroundColors = useThemeColors(appBarBackground);
+  const titleColors = useThemeColors(appBarForeground);
   const elevation = appBarTheme.elevation ?? 0;
   const centered = appBarTheme.centerTitle === true;
   const insets = useSafeAreaInsets();
   const titleStyle = typescaleTextStyle('titleLarge', useTextGeometry());
   return (
-    <View
-      ref={attachBackground}
+    <ColorView
       testID="app-bar-root-layer"
       style={[
-        backgroundColours,
+        backgroundColors,
         {
           zIndex: elevation > 0 ? 1 : 0,
           elevation,
@@ -59,7 +58,7 @@ export function AppBar(props: AppBarProps): ReactNode {
       ]}
     >
       {/* The page's banner landmark. */}
-      <View ref={attachBackground} role="banner" testID="app-bar" style={[styles.bar, backgroundColours]}>
+      <ColorView role="banner" testID="app-bar" style={[styles.bar, backgroundColors]}>
         {centered ? <View style={styles.centringGap} /> : null}
         <View
           testID="app-bar-title"
@@ -67,20 +66,19 @@ export function AppBar(props: AppBarProps): ReactNode {
           style={[styles.titleBox, centered ? styles.titleCentred : styles.titleAtStart]}
         >
           {/* The page's top-level heading: one line by design, ended with an ellipsis when too long. */}
-          <NativeText
-            ref={attachTitle}
+          <ColorText
             numberOfLines={1}
             accessibilityRole="header"
             aria-level={1}
-            style={[textBaseStyle(), titleStyle, titleColours]}
+            style={[textBaseStyle(), titleStyle, titleColors]}
             testID="app-bar-title-title-text"
           >
             {props.title}
-          </NativeText>
+          </ColorText>
         </View>
         {centered ? <View style={styles.centringGap} /> : null}
-      </View>
-    </View>
+      </ColorView>
+    </ColorView>
   );
 }
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { shapeStyle } from '../theme/style_values';
-import { useThemeColours } from '../theme/theme_colours';
+import { ColorView, useThemeColors } from '../theme/theme_colors';
 import { useThemeData } from '../theme/theme';
 import type { ThemeData } from '../theme/theme_data';
 import { cardShadow, type ElevationLevel } from './card_shadow';
@@ -20,22 +20,21 @@ const cardBackground = (theme: ThemeData) => ({ backgroundColor: theme.colorSche
 export function Card(props: { readonly children: ReactNode; readonly testID?: string }): ReactNode {
   const { cardTheme } = useThemeData();
   const level = Math.max(0, Math.min(5, Math.round(cardTheme.elevation ?? 1))) as ElevationLevel;
-  const { style: colours, attach } = useThemeColours(cardBackground);
+  const colors = useThemeColors(cardBackground);
   return (
-    <View
-      ref={attach}
+    <ColorView
       style={[
         styles.card,
         cardShadow(level),
         cardTheme.shape ? shapeStyle(cardTheme.shape) : undefined,
-        colours,
+        colors,
       ]}
       testID={props.testID === undefined ? undefined : `${props.testID}-container`}
     >
       <View style={styles.content} testID={props.testID}>
         {props.children}
       </View>
-    </View>
+    </ColorView>
   );
 }
 

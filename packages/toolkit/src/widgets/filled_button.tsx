@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Text as NativeText, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { borderRadiusStyle, shapeStyle } from '../theme/style_values';
-import { useThemeColours } from '../theme/theme_colours';
+import { ColorText, ColorView, useThemeColors } from '../theme/theme_colors';
 import { typescaleTextStyle, useTextGeometry } from '../theme/text_geometry';
 import { useThemeData } from '../theme/theme';
 import type { ThemeData } from '../theme/theme_data';
@@ -39,10 +39,10 @@ export function FilledButton(props: FilledButtonProps): ReactNode {
   const disabled = props.disabled === true;
   const label = typescaleTextStyle('labelLarge', useTextGeometry());
   const radius = shape ? borderRadiusStyle(shape.borderRadius) : styles.stadium;
-  const { style: containerColours, attach: attachContainer } = useThemeColours(({ colorScheme: c }) => ({
+  const containerColors = useThemeColors(({ colorScheme: c }) => ({
     backgroundColor: disabled ? [c.onSurface, disabledContainerOpacity] : c.primary,
   }));
-  const { style: labelColours, attach: attachLabel } = useThemeColours(({ colorScheme: c }) => ({
+  const labelColors = useThemeColors(({ colorScheme: c }) => ({
     color: disabled ? [c.onSurface, disabledLabelOpacity] : c.onPrimary,
   }));
   const layer = (state: PressState) => (disabled ? 0 : stateLayerOpacity(state));
@@ -55,10 +55,9 @@ export function FilledButton(props: FilledButtonProps): ReactNode {
       testID={props.testID ? `${props.testID}-touch-area` : undefined}
     >
       {(hitSlop) => (
-        <View
-          ref={attachContainer}
+        <ColorView
           testID={props.testID ? `${props.testID}-container` : undefined}
-          style={[styles.container, styles.stadium, shape ? shapeStyle(shape) : undefined, containerColours]}
+          style={[styles.container, styles.stadium, shape ? shapeStyle(shape) : undefined, containerColors]}
         >
           <Pressable
             testID={props.testID}
@@ -72,20 +71,19 @@ export function FilledButton(props: FilledButtonProps): ReactNode {
             {(state: PressState) => (
               <>
                 {layer(state) > 0 ? (
-                  <StateLayer radius={radius} colour={onPrimary} opacity={layer(state)} />
+                  <StateLayer radius={radius} color={onPrimary} opacity={layer(state)} />
                 ) : null}
-                <NativeText
-                  ref={attachLabel}
+                <ColorText
                   testID={props.testID ? `${props.testID}-text` : undefined}
                   selectable={false}
-                  style={[label, styles.label, labelColours]}
+                  style={[label, styles.label, labelColors]}
                 >
                   {props.children}
-                </NativeText>
+                </ColorText>
               </>
             )}
           </Pressable>
-        </View>
+        </ColorView>
       )}
     </TouchArea>
   );

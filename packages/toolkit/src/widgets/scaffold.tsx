@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useSafeAreaInsets } from '../app/safe_area';
-import { useThemeColours } from '../theme/theme_colours';
+import { ColorView, useThemeColors } from '../theme/theme_colors';
 import type { ThemeData } from '../theme/theme_data';
 
 export interface ScaffoldProps {
@@ -23,7 +23,7 @@ export interface ScaffoldProps {
 const pageBackground = (theme: ThemeData) => ({ backgroundColor: theme.scaffoldBackgroundColor });
 
 export function Scaffold(props: ScaffoldProps): ReactNode {
-  const { style: pageColours, attach: attachPage } = useThemeColours(pageBackground);
+  const pageColors = useThemeColors(pageBackground);
   const insets = useSafeAreaInsets();
   const top = props.appBar === undefined ? insets.top : 0;
   // Most windows have no insets at the body's sides (a browser on a computer):
@@ -31,7 +31,7 @@ export function Scaffold(props: ScaffoldProps): ReactNode {
   // has resolved once, rather than a new style object on every render.
   const padded = top > 0 || insets.right > 0 || insets.bottom > 0 || insets.left > 0;
   return (
-    <View ref={attachPage} style={[styles.page, pageColours]} testID="scaffold">
+    <ColorView style={[styles.page, pageColors]} testID="scaffold">
       {props.appBar}
       <View
         style={
@@ -52,7 +52,7 @@ export function Scaffold(props: ScaffoldProps): ReactNode {
       >
         {props.body}
       </View>
-    </View>
+    </ColorView>
   );
 }
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Text as NativeText, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ColorScheme } from '../theme/color_scheme';
 import type { HitSlop } from '../theme/style_values';
-import { useThemeColours } from '../theme/theme_colours';
+import { ColorText, ColorView, useThemeColors } from '../theme/theme_colors';
 import { typescaleTextStyle, useTextGeometry } from '../theme/text_geometry';
 import { textBaseStyle } from '../theme/typography';
 import { StateLayer, stateLayerOpacity, type PressState } from './state_layer';
@@ -86,25 +86,25 @@ interface SegmentButtonProps {
   readonly testID: string | undefined;
 }
 
-function labelColourOf(colorScheme: ColorScheme, checked: boolean) {
+function labelColorOf(colorScheme: ColorScheme, checked: boolean) {
   return checked ? colorScheme.onSecondaryContainer : colorScheme.onSurface;
 }
 
 function SegmentButton(props: SegmentButtonProps): ReactNode {
   const { checked } = props;
-  const { style: outlineColours, attach: attachOutline } = useThemeColours(({ colorScheme: c }) => ({
+  const outlineColors = useThemeColors(({ colorScheme: c }) => ({
     borderColor: c.outline,
     backgroundColor: checked ? c.secondaryContainer : transparent,
   }));
-  const { style: labelColours, attach: attachLabel } = useThemeColours(({ colorScheme: c }) => ({
-    color: labelColourOf(c, checked),
+  const labelColors = useThemeColors(({ colorScheme: c }) => ({
+    color: labelColorOf(c, checked),
   }));
   const label = typescaleTextStyle('labelLarge', useTextGeometry());
   const radii = radiiOf(props.place);
   // The next segment draws the line two segments share.
   const sides = props.place === 'last' ? undefined : styles.sharedLine;
   return (
-    <View ref={attachOutline} style={[styles.outline, radii, sides, outlineColours]}>
+    <ColorView style={[styles.outline, radii, sides, outlineColors]}>
       <Pressable
         testID={props.testID}
         accessibilityRole="button"
@@ -119,25 +119,24 @@ function SegmentButton(props: SegmentButtonProps): ReactNode {
             {stateLayerOpacity(state) > 0 ? (
               <StateLayer
                 radius={radii}
-                colour={({ colorScheme: c }) => labelColourOf(c, checked)}
+                color={({ colorScheme: c }) => labelColorOf(c, checked)}
                 opacity={stateLayerOpacity(state)}
               />
             ) : null}
             <View style={styles.content}>
-              <NativeText
-                ref={attachLabel}
+              <ColorText
                 numberOfLines={1}
                 selectable={false}
-                style={[textBaseStyle(), label, styles.label, labelColours]}
+                style={[textBaseStyle(), label, styles.label, labelColors]}
                 testID={props.testID === undefined ? undefined : `${props.testID}-label`}
               >
                 {props.label}
-              </NativeText>
+              </ColorText>
             </View>
           </>
         )}
       </Pressable>
-    </View>
+    </ColorView>
   );
 }
 

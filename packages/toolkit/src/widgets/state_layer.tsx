@@ -1,14 +1,8 @@
 import type { ReactNode } from 'react';
-import {
-  StyleSheet,
-  View,
-  type PressableStateCallbackType,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, type PressableStateCallbackType, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Color } from '../theme/color';
-import { useThemeColours } from '../theme/theme_colours';
+import { ColorView, useThemeColors } from '../theme/theme_colors';
 import type { ThemeData } from '../theme/theme_data';
 
 // Material 3's state layers: a control's content colour over it, at an
@@ -29,14 +23,14 @@ export interface StateLayerProps {
   /** The corners of what it lies over. */
   readonly radius: StyleProp<ViewStyle>;
   /** The control's content colour in a theme. */
-  readonly colour: (theme: ThemeData) => Color;
+  readonly color: (theme: ThemeData) => Color;
   readonly opacity: number;
 }
 
 /** The press or hover layer over a control, filling it; its colour moves with a light/dark switch. */
 export function StateLayer(props: StateLayerProps): ReactNode {
-  const { style: colours, attach } = useThemeColours((theme) => ({
-    backgroundColor: [props.colour(theme), props.opacity],
+  const colors = useThemeColors((theme) => ({
+    backgroundColor: [props.color(theme), props.opacity],
   }));
-  return <View ref={attach} style={[StyleSheet.absoluteFill, props.radius, colours]} />;
+  return <ColorView style={[StyleSheet.absoluteFill, props.radius, colors]} />;
 }

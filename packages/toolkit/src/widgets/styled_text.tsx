@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { Text as NativeText } from 'react-native';
 
-import { useThemeColours } from '../theme/theme_colours';
+import { ColorText, useThemeColors } from '../theme/theme_colors';
 import type { ThemeData } from '../theme/theme_data';
 import { typescaleTextStyle, useTextGeometry } from '../theme/text_geometry';
 import { textBaseStyle, type TypescaleStyle } from '../theme/typography';
@@ -22,14 +21,13 @@ const onSurfaceText = (theme: ThemeData) => ({ color: theme.colorScheme.onSurfac
 
 export function StyledText(props: StyledTextProps): ReactNode {
   const geometry = useTextGeometry();
-  const { style: colours, attach } = useThemeColours(onSurfaceText);
+  const colors = useThemeColors(onSurfaceText);
   return (
-    <NativeText
-      ref={attach}
-      style={[textBaseStyle(), colours, typescaleTextStyle(props.variant, geometry)]}
+    <ColorText
+      style={[textBaseStyle(), colors, typescaleTextStyle(props.variant, geometry)]}
       testID={props.testID}
     >
       {props.children}
-    </NativeText>
+    </ColorText>
   );
 }

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { Text as NativeText } from 'react-native';
 
-import { useThemeColours } from '../theme/theme_colours';
+import { ColorText, useThemeColors } from '../theme/theme_colors';
 import type { ThemeData } from '../theme/theme_data';
 import { typescaleTextStyle, useTextGeometry } from '../theme/text_geometry';
 import { textBaseStyle, unthemedTextColor } from '../theme/typography';
@@ -22,14 +21,13 @@ const unthemed = { color: unthemedTextColor };
 
 export function Text(props: TextProps): ReactNode {
   const geometry = useTextGeometry();
-  const { style: colours, attach } = useThemeColours(onSurfaceText, unthemed);
+  const colors = useThemeColors(onSurfaceText, unthemed);
   return (
-    <NativeText
-      ref={attach}
-      style={[textBaseStyle(), colours, typescaleTextStyle('bodyMedium', geometry)]}
+    <ColorText
+      style={[textBaseStyle(), colors, typescaleTextStyle('bodyMedium', geometry)]}
       testID={props.testID}
     >
       {props.children}
-    </NativeText>
+    </ColorText>
   );
 }

@@ -1,10 +1,11 @@
 import { useId, useState, type ReactNode } from 'react';
-import { StyleSheet, Text as NativeText, TextInput, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { toStyleColor } from '../theme/style_color';
 import { useThemeData } from '../theme/theme';
 import type { ThemeData } from '../theme/theme_data';
-import { useThemeColours } from '../theme/theme_colours';
+import { ColorTextInput } from '../theme/color_text_input';
+import { ColorText, useThemeColors } from '../theme/theme_colors';
 import { typescaleTextStyle, useTextGeometry } from '../theme/text_geometry';
 import { textBaseStyle } from '../theme/typography';
 import { errorSemantics } from './text_field/error_semantics';
@@ -69,10 +70,10 @@ export function TextField(props: TextFieldProps): ReactNode {
   const look = lookIn(theme);
   const { padding } = look;
   const underlined = look.border === 'underline';
-  const { style: inputColours, attach: attachInput } = useThemeColours((t) => ({
+  const inputColors = useThemeColors((t) => ({
     color: lookIn(t).textColor,
   }));
-  const { style: supportingColours, attach: attachSupporting } = useThemeColours((t) => ({
+  const supportingColors = useThemeColors((t) => ({
     color: lookIn(t).supportingColor,
   }));
   const labelTestID = (name: string) => (props.testID ? `${props.testID}-${name}` : undefined);
@@ -98,8 +99,7 @@ export function TextField(props: TextFieldProps): ReactNode {
             {props.label}
           </UnderlineLabel>
         ) : null}
-        <TextInput
-          ref={attachInput}
+        <ColorTextInput
           value={props.value}
           onChangeText={props.onChangeText}
           secureTextEntry={props.secureTextEntry}
@@ -125,7 +125,7 @@ export function TextField(props: TextFieldProps): ReactNode {
             body,
             styles.input,
             noFocusRing,
-            inputColours,
+            inputColors,
             {
               paddingLeft: inputPadding.left,
               paddingRight: inputPadding.right,
@@ -162,7 +162,7 @@ export function TextField(props: TextFieldProps): ReactNode {
             ]}
             testID={labelTestID('resting-label')}
           >
-            <LabelText textStyle={body} colour={(t) => lookIn(t).labelColor} testID={labelTestID('label')}>
+            <LabelText textStyle={body} color={(t) => lookIn(t).labelColor} testID={labelTestID('label')}>
               {props.label}
             </LabelText>
           </View>
@@ -177,14 +177,13 @@ export function TextField(props: TextFieldProps): ReactNode {
         testID={labelTestID('supporting')}
       >
         {supportingText !== undefined ? (
-          <NativeText
-            ref={attachSupporting}
+          <ColorText
             nativeID={supportingId}
-            style={[textBaseStyle(), small, styles.supporting, supportingColours]}
+            style={[textBaseStyle(), small, styles.supporting, supportingColors]}
             testID={labelTestID(errorText !== undefined ? 'error' : 'helper')}
           >
             {supportingText}
-          </NativeText>
+          </ColorText>
         ) : null}
       </View>
     </View>

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { ColourMoveContext, ThemeScopeContext } from '../context/build_context';
+import { ColorMoveContext, ThemeScopeContext } from '../context/build_context';
 import type { ThemeData } from '../theme/theme_data';
 
 export interface ThemeScopeProps {
@@ -19,7 +19,7 @@ export function ThemeScope(props: ThemeScopeProps): ReactNode {
   return (
     <ThemeScopeContext.Provider value={props.data}>
       {/* A fixed theme: the app's light/dark switch moves nothing below. */}
-      <ColourMoveContext.Provider value={null}>{props.children}</ColourMoveContext.Provider>
+      <ColorMoveContext.Provider value={null}>{props.children}</ColorMoveContext.Provider>
     </ThemeScopeContext.Provider>
   );
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useThemeColours } from '../../theme/theme_colours';
+import { ColorView, useThemeColors } from '../../theme/theme_colors';
 import { borderRadiusStyle } from '../../theme/style_values';
 import { typescaleTextStyle, useTextGeometry } from '../../theme/text_geometry';
 import type { ThemeData } from '../../theme/theme_data';
@@ -20,39 +20,36 @@ const underlineLabelTop = 8;
 export function FieldFrame(props: { readonly look: FieldDecoration; readonly lookIn: LookIn }): ReactNode {
   const { look, lookIn } = props;
   const outline = look.border === 'outline';
-  const { style: containerColours, attach: attachContainer } = useThemeColours((t) =>
+  const containerColors = useThemeColors((t) =>
     outline
       ? { borderColor: lookIn(t).borderColor, backgroundColor: lookIn(t).containerColor }
       : { backgroundColor: lookIn(t).containerColor },
   );
-  const { style: lineColours, attach: attachLine } = useThemeColours((t) => ({
+  const lineColors = useThemeColors((t) => ({
     backgroundColor: lookIn(t).borderColor,
   }));
   if (look.border === 'none') return null;
   const radius = borderRadiusStyle(look.borderRadius);
   if (outline) {
     return (
-      <View
-        ref={attachContainer}
+      <ColorView
         pointerEvents="none"
-        style={[StyleSheet.absoluteFill, radius, { borderWidth: look.borderWidth }, containerColours]}
+        style={[StyleSheet.absoluteFill, radius, { borderWidth: look.borderWidth }, containerColors]}
         testID="text-input-outline"
       />
     );
   }
   return (
-    <View
-      ref={attachContainer}
+    <ColorView
       pointerEvents="none"
-      style={[StyleSheet.absoluteFill, radius, containerColours]}
+      style={[StyleSheet.absoluteFill, radius, containerColors]}
       testID="text-input-container"
     >
-      <View
-        ref={attachLine}
-        style={[styles.underline, { height: look.borderWidth }, lineColours]}
+      <ColorView
+        style={[styles.underline, { height: look.borderWidth }, lineColors]}
         testID="text-input-underline"
       />
-    </View>
+    </ColorView>
   );
 }
 
@@ -75,7 +72,7 @@ interface FloatingLabelProps {
 export function OutlineLabel(props: FloatingLabelProps): ReactNode {
   const { look } = props;
   const small = typescaleTextStyle('bodySmall', useTextGeometry());
-  const { style: gapColours, attach: attachGap } = useThemeColours((t) => ({
+  const gapColors = useThemeColors((t) => ({
     backgroundColor: props.lookIn(t).containerColor,
   }));
   return (
@@ -94,8 +91,8 @@ export function OutlineLabel(props: FloatingLabelProps): ReactNode {
       ]}
     >
       <View style={styles.gap}>
-        <View ref={attachGap} style={[styles.gapFill, gapColours]} />
-        <LabelText textStyle={small} colour={(t) => props.lookIn(t).labelColor} testID={props.testID}>
+        <ColorView style={[styles.gapFill, gapColors]} />
+        <LabelText textStyle={small} color={(t) => props.lookIn(t).labelColor} testID={props.testID}>
           {props.children}
         </LabelText>
       </View>
@@ -126,7 +123,7 @@ export function UnderlineLabel(props: FloatingLabelProps): ReactNode {
     >
       <LabelText
         textStyle={small}
-        colour={(t) => props.lookIn(t).labelColor}
+        color={(t) => props.lookIn(t).labelColor}
         testID={floating ? props.testID : undefined}
       >
         {props.children}

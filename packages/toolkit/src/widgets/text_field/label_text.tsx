@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Text as NativeText, type TextStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 
-import { useThemeColours } from '../../theme/theme_colours';
+import { ColorText, useThemeColors } from '../../theme/theme_colors';
 import { textBaseStyle } from '../../theme/typography';
 import type { Color } from '../../theme/color';
 import type { ThemeData } from '../../theme/theme_data';
@@ -11,7 +11,7 @@ export interface LabelTextProps {
   /** A style of the type scale: its font and line height set the label's box. */
   readonly textStyle: TextStyle & { readonly lineHeight: number };
   /** Its colour in a theme. */
-  readonly colour: (theme: ThemeData) => Color;
+  readonly color: (theme: ThemeData) => Color;
   readonly testID?: string;
 }
 
@@ -26,16 +26,15 @@ export interface LabelTextProps {
  */
 export function LabelText(props: LabelTextProps): ReactNode {
   const room = Math.ceil(props.textStyle.lineHeight / 2);
-  const { style: colours, attach } = useThemeColours((theme) => ({ color: props.colour(theme) }));
+  const colors = useThemeColors((theme) => ({ color: props.color(theme) }));
   return (
-    <NativeText
-      ref={attach}
+    <ColorText
       numberOfLines={1}
       ellipsizeMode="tail"
-      style={[textBaseStyle(), props.textStyle, colours, { paddingVertical: room, marginVertical: -room }]}
+      style={[textBaseStyle(), props.textStyle, colors, { paddingVertical: room, marginVertical: -room }]}
       testID={props.testID}
     >
       {props.children}
-    </NativeText>
+    </ColorText>
   );
 }

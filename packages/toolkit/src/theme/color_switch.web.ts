@@ -14,7 +14,7 @@ const properties = [
   'borderLeftColor',
 ] as const;
 
-type Colours = readonly string[];
+type Colors = readonly string[];
 
 /** Marks the animations of a switch, so that the next one can take them over. */
 const animationId = 'theme-switch';
@@ -26,7 +26,7 @@ const animationId = 'theme-switch';
  * text in its colour. What cannot be seen moving takes the new colours at once:
  * a long page costs no more a frame than what is on screen.
  */
-function colouredOnScreen(): HTMLElement[] {
+function coloredOnScreen(): HTMLElement[] {
   const width = window.innerWidth;
   const height = window.innerHeight;
   return [...document.querySelectorAll<HTMLElement>('[style*="color"]')].filter((element) => {
@@ -46,7 +46,7 @@ function colouredOnScreen(): HTMLElement[] {
   });
 }
 
-function coloursOf(element: Element): Colours {
+function colorsOf(element: Element): Colors {
   const style = getComputedStyle(element);
   return properties.map((p) => style[p]);
 }
@@ -55,11 +55,11 @@ function coloursOf(element: Element): Colours {
  * The colours every coloured element shows now, a running switch's colours in
  * between included: what the next switch sets out from.
  */
-export function shownColours(): Map<Element, Colours> | undefined {
+export function shownColors(): Map<Element, Colors> | undefined {
   // Without the Web Animations API (a browser from before 2020) the colours change at once.
   if (typeof document === 'undefined' || typeof document.body?.animate !== 'function') return undefined;
-  const shown = new Map<Element, Colours>();
-  for (const element of colouredOnScreen()) shown.set(element, coloursOf(element));
+  const shown = new Map<Element, Colors>();
+  for (const element of coloredOnScreen()) shown.set(element, colorsOf(element));
   return shown;
 }
 
@@ -69,15 +69,15 @@ export function shownColours(): Map<Element, Colours> | undefined {
  * the new theme's exact colours. Elements drawn for the first time have no
  * colours to set out from and show the new ones at once.
  */
-export function animateColoursFrom(from: Map<Element, Colours>, durationMs: number): void {
+export function animateColorsFrom(from: Map<Element, Colors>, durationMs: number): void {
   for (const element of from.keys()) {
     for (const animation of element.getAnimations()) if (animation.id === animationId) animation.cancel();
   }
   // Every new colour read before the first animation starts: each start
   // would otherwise make the next read compute the page's styles again.
-  const moves: [HTMLElement, Colours, Colours][] = [];
+  const moves: [HTMLElement, Colors, Colors][] = [];
   for (const [element, before] of from) {
-    if (element.isConnected) moves.push([element as HTMLElement, before, coloursOf(element)]);
+    if (element.isConnected) moves.push([element as HTMLElement, before, colorsOf(element)]);
   }
   for (const [element, before, after] of moves) {
     const start: Record<string, string> = {};
