@@ -4,6 +4,8 @@
 // and shared objects are event emitters. These are plain JavaScript versions
 // of the same contract, as much of it as the modules the app loads use.
 
+import { appDataDir } from './expo_file_system.mjs';
+
 /** @typedef {(...args: unknown[]) => void} Listener */
 
 export class EventEmitter {
@@ -59,8 +61,8 @@ export function expoGlobal(modules) {
     SharedObject,
     SharedRef,
     expoModulesCoreVersion: { version: '56.0.0', major: 56, minor: 0, patch: 0 },
-    cacheDir: 'file:///data/user/0/health.corvala.patient/cache',
-    documentsDir: 'file:///data/user/0/health.corvala.patient/files',
+    cacheDir: `file://${appDataDir}/cache`,
+    documentsDir: `file://${appDataDir}/files`,
     uuidv4: () => globalThis.crypto.randomUUID(),
     // No Expo view is drawn by the app; a device would answer from its view registry.
     getViewConfig: () => null,

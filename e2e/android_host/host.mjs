@@ -54,7 +54,7 @@ const logLevels = ['trace', 'info', 'warn', 'error'];
  * @typedef {{ level: string, message: string }} LogLine
  * @typedef {{ kind: 'native module' | 'expo module' | 'surface started', name: string, appKeys: readonly string[] }} HostEvent
  * (appKeys: the components registered with AppRegistry at that moment)
- * @typedef {import('./native_modules.mjs').FileSystemState} FileSystemState
+ * @typedef {import('./expo_file_system.mjs').FileSystemState} FileSystemState
  * @typedef {{
  *   locales: readonly string[],
  *   colorScheme: 'light' | 'dark',

@@ -6,6 +6,7 @@
 // a native module cannot pass unnoticed.
 import { createRequire } from 'node:module';
 
+import { fileSystemModule } from './expo_file_system.mjs';
 import { nativeFeatureFlags } from './feature_flags.mjs';
 
 /** The installed react-native's version, which the native side reports as its own. */
@@ -234,20 +235,11 @@ export const expoModulesAbsentOnDevice = new Set([
 ]);
 
 /**
- * @typedef {'present' | 'missing' | 'throwing' | 'without folders'} FileSystemState
- * present: linked and working; missing: not in the binary (a plug-in not
- * linked, or JavaScript updated over the air onto an older binary); throwing:
- * linked, but failing as soon as it is touched; without folders: linked, but
- * from a version whose module gives no documents and cache folders
- * (JavaScript updated over the air onto a binary that does not match it).
- */
-
-/**
  * The Expo modules, as globalThis.expo.modules holds them on a device. Each is
  * an instance of the NativeModule class the host installs.
  * @param {Device} device
  * @param {{ NativeModule: new () => object, SharedObject: new () => object }} classes
- * @param {FileSystemState} fileSystem
+ * @param {import('./expo_file_system.mjs').FileSystemState} fileSystem
  * @returns {{ modules: Record<string, object | undefined>, emit: (module: string, event: string, payload: unknown) => void }}
  */
 export function expoModules(device, classes, fileSystem) {
@@ -310,34 +302,9 @@ export function expoModules(device, classes, fileSystem) {
     // The old bridge's proxy of Expo modules; absent where the modules are installed through JSI.
     NativeModulesProxy: undefined,
   };
-  if (fileSystem === 'present') {
-    // The app's folders under /data/user/0/<package>, as Context.getFilesDir()
-    // and getCacheDir() give them, and the classes of its file handles.
-    modules.FileSystem = nativeModule({
-      documentDirectory: 'file:///data/user/0/health.corvala.patient/files/',
-      cacheDirectory: 'file:///data/user/0/health.corvala.patient/cache/',
-      bundleDirectory: 'asset:///',
-      FileSystemFile: class FileSystemFile extends classes.SharedObject {},
-      FileSystemDirectory: class FileSystemDirectory extends classes.SharedObject {},
-      FileSystemUploadTask: class FileSystemUploadTask extends classes.SharedObject {},
-      FileSystemDownloadTask: class FileSystemDownloadTask extends classes.SharedObject {},
-      FileSystemWatcher: class FileSystemWatcher extends classes.SharedObject {},
-    });
-  } else if (fileSystem === 'without folders') {
-    modules.FileSystem = nativeModule({
-      bundleDirectory: 'asset:///',
-      FileSystemFile: class FileSystemFile extends classes.SharedObject {},
-      FileSystemDirectory: class FileSystemDirectory extends classes.SharedObject {},
-    });
-  } else if (fileSystem === 'throwing') {
-    // Linked, but its native side fails on the first member read, as a JSI
-    // host object does when its module could not initialise.
-    modules.FileSystem = new Proxy(nativeModule({}), {
-      get(_target, key) {
-        throw new Error(`FileSystem: native module failed to initialise (reading ${String(key)})`);
-      },
-    });
-  }
+  // expo-file-system's, read from its Android definition (expo_file_system.mjs).
+  const fileSystemStandIn = fileSystemModule(fileSystem, classes);
+  if (fileSystemStandIn) modules.FileSystem = fileSystemStandIn;
   // 'missing': no entry, as in a binary built without expo-file-system.
 
   return {

@@ -310,7 +310,7 @@ describe("the storage plug-in's native module failing", () => {
     {
       fileSystem: 'without folders',
       cause:
-        /^Error: The native module 'FileSystem' gives no documentDirectory; this binary does not match expo-file-system$/,
+        /^Error: expo-file-system's Paths\.document gives no folder; this binary does not match expo-file-system$/,
     },
   ])) {
     it(`(${fileSystem}) is one console line, and the app starts`, async () => {

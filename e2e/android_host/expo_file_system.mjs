@@ -1,0 +1,234 @@
+// @ts-check
+// expo-file-system's native module as its Android side defines it, for the
+// host. The module's members and its classes' members are read from the
+// installed library's Kotlin definition (FileSystemModule.kt), so that the
+// host answers what the library asks as the shipped module does, and fails,
+// naming the member, on anything it does not model; a member the host models
+// that the library no longer defines, or defines another way, fails as the
+// host starts.
+import fs from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+
+import { HostError } from './host_error.mjs';
+
+const require = createRequire(import.meta.url);
+
+/** The app's private folder on the phone, as Context.getFilesDir()'s parent gives it. */
+export const appDataDir = '/data/user/0/health.corvala.patient';
+
+/**
+ * @typedef {{ kind: 'Constant' | 'Property' | 'Function' | 'AsyncFunction', body: string }} Member
+ * @typedef {{ module: Map<string, Member>, classes: Map<string, Map<string, Member>> }} Definition
+ */
+
+/** The Kotlin source of the module's definition in the installed library. */
+function definitionSource() {
+  const root = path.dirname(require.resolve('expo-file-system/package.json'));
+  const file = path.join(root, 'android/src/main/java/expo/modules/filesystem/FileSystemModule.kt');
+  return { file, source: fs.readFileSync(file, 'utf8') };
+}
+
+/**
+ * The text from `open` (an opening brace's index) to its closing brace.
+ * @param {string} source @param {number} open
+ */
+function block(source, open) {
+  let depth = 0;
+  for (let i = open; i < source.length; i++) {
+    if (source[i] === '{') depth++;
+    else if (source[i] === '}' && --depth === 0) return source.slice(open + 1, i);
+  }
+  throw new Error('an unclosed block in the Kotlin source');
+}
+
+/** @param {string} source @returns {Map<string, Member>} */
+function membersIn(source) {
+  /** @type {Map<string, Member>} */
+  const members = new Map();
+  for (const match of source.matchAll(/\b(Constant|Property|Function|AsyncFunction)\("(\w+)"\)[^{]*/g)) {
+    const [whole, kind, name] = match;
+    if (!kind || !name || match.index === undefined) continue;
+    const open = match.index + whole.length;
+    const body = source[open] === '{' ? block(source, open).trim() : '';
+    members.set(name, { kind: /** @type {Member['kind']} */ (kind), body });
+  }
+  return members;
+}
+
+/** The module's members and each class's, as the installed library defines them. @returns {Definition} */
+export function fileSystemDefinition() {
+  const { file, source } = definitionSource();
+  if (!/\bName\("FileSystem"\)/.test(source))
+    throw new Error(`${file}: the module is no longer named FileSystem`);
+  /** @type {Map<string, Map<string, Member>>} */
+  const classes = new Map();
+  let outside = source;
+  for (const match of source.matchAll(/\bClass\((\w+)::class\)\s*\{/g)) {
+    const [whole, name] = match;
+    if (!name || match.index === undefined) continue;
+    const body = block(source, match.index + whole.length - 1);
+    classes.set(name, membersIn(body));
+    outside = outside.replace(body, '');
+  }
+  return { module: membersIn(outside), classes };
+}
+
+/**
+ * What the host models, with the Kotlin it models (white space aside): a
+ * change in the library's definition of one of these fails the host.
+ */
+const modelled = {
+  module: {
+    // appContext.persistentFilesDirectory and cacheDirectory are the context's
+    // filesDir and cacheDir; Uri.fromFile gives file:///… without a final slash.
+    documentDirectory: 'Uri.fromFile(filesDirectory).toString() + "/"',
+    cacheDirectory: 'Uri.fromFile(cacheDirectory).toString() + "/"',
+    bundleDirectory: '"asset://"',
+  },
+  FileSystemDirectory: {
+    // Uri.parse of the string keeps it as it is; asString() ends it with a slash.
+    uri: 'directory.asString()',
+    // FileSystemDirectory.validatePath() is empty in the library.
+    validatePath: 'directory.validatePath()',
+  },
+};
+
+/** @param {string} text */
+const squeezed = (text) => text.replace(/\s+/g, ' ').trim();
+
+/**
+ * Checks that the library still defines what the host models as the host models it.
+ * @param {Definition} definition
+ */
+function checkModelled(definition) {
+  /** @param {Map<string, Member> | undefined} members @param {Record<string, string>} expected @param {string} owner */
+  const check = (members, expected, owner) => {
+    for (const [name, body] of Object.entries(expected)) {
+      const member = members?.get(name);
+      if (!member) throw new HostError(`android host: expo-file-system's ${owner} no longer defines ${name}`);
+      // A member's lambda may name its parameters first ("directory ->").
+      const code = squeezed(member.body.replace(/^[^>]*->/, ''));
+      if (code !== squeezed(body)) {
+        throw new HostError(
+          `android host: expo-file-system's ${owner}.${name} is now \`${code}\`; the host models \`${body}\``,
+        );
+      }
+    }
+  };
+  check(definition.module, modelled.module, 'FileSystem');
+  check(definition.classes.get('FileSystemDirectory'), modelled.FileSystemDirectory, 'FileSystemDirectory');
+}
+
+/**
+ * Members of a native class or module that the host does not model: each
+ * fails, naming itself, when it is read.
+ * @param {object} target @param {string} owner @param {Map<string, Member>} members @param {readonly string[]} answered
+ */
+function failingMembers(target, owner, members, answered) {
+  for (const name of members.keys()) {
+    if (answered.includes(name)) continue;
+    Object.defineProperty(target, name, {
+      configurable: true,
+      get() {
+        throw new HostError(`android host: ${owner}.${name} is read, which the host does not stand in for`);
+      },
+    });
+  }
+}
+
+/**
+ * The classes the module exposes, as classes the bundle can extend (the
+ * library's File and Directory do, as it loads).
+ * @param {Definition} definition @param {new () => object} SharedObject
+ */
+function nativeClasses(definition, SharedObject) {
+  /** @type {Record<string, Function>} */
+  const classes = {};
+  for (const [name, members] of definition.classes) {
+    if (name === 'FileSystemDirectory') {
+      class FileSystemDirectory extends SharedObject {
+        #uri;
+        /** @param {unknown} uri */
+        constructor(uri) {
+          super();
+          if (typeof uri !== 'string') {
+            throw new HostError(
+              `android host: new FileSystemDirectory(${typeof uri}), a conversion to Uri the host does not model`,
+            );
+          }
+          this.#uri = uri;
+        }
+        get uri() {
+          return this.#uri.endsWith('/') ? this.#uri : `${this.#uri}/`;
+        }
+        validatePath() {}
+      }
+      failingMembers(FileSystemDirectory.prototype, name, members, Object.keys(modelled.FileSystemDirectory));
+      classes[name] = FileSystemDirectory;
+    } else {
+      const named = {
+        [name]: class extends SharedObject {
+          constructor() {
+            super();
+            throw new HostError(`android host: new ${name}(), which the host does not stand in for`);
+          }
+        },
+      };
+      const made = /** @type {Function} */ (named[name]);
+      failingMembers(made.prototype, name, members, []);
+      classes[name] = made;
+    }
+  }
+  return classes;
+}
+
+/**
+ * @typedef {'present' | 'missing' | 'throwing' | 'without folders'} FileSystemState
+ * present: linked and working; missing: not in the binary (a plug-in not
+ * linked, or JavaScript updated over the air onto an older binary); throwing:
+ * linked, but failing as soon as it is touched; without folders: linked, but
+ * from a version whose module gives no documents and cache folders
+ * (JavaScript updated over the air onto a binary that does not match it).
+ */
+
+/**
+ * expo-file-system's module as globalThis.expo.modules holds it, in the given
+ * state; undefined when it is missing.
+ * @param {FileSystemState} state
+ * @param {{ NativeModule: new () => object, SharedObject: new () => object }} expoClasses
+ * @returns {object | undefined}
+ */
+export function fileSystemModule(state, expoClasses) {
+  if (state === 'missing') return undefined;
+  if (state === 'throwing') {
+    // Linked, but its native side fails on the first member read, as a JSI
+    // host object does when its module could not initialise.
+    return new Proxy(new expoClasses.NativeModule(), {
+      get(_target, key) {
+        throw new Error(`FileSystem: native module failed to initialise (reading ${String(key)})`);
+      },
+    });
+  }
+  const definition = fileSystemDefinition();
+  checkModelled(definition);
+  const module = Object.assign(
+    new expoClasses.NativeModule(),
+    nativeClasses(definition, expoClasses.SharedObject),
+  );
+  // The Kotlin's own literal.
+  const bundleDirectory = JSON.parse(modelled.module.bundleDirectory);
+  /** @type {Record<string, string>} */
+  const folders =
+    state === 'present'
+      ? {
+          documentDirectory: `file://${appDataDir}/files/`,
+          cacheDirectory: `file://${appDataDir}/cache/`,
+          bundleDirectory,
+        }
+      : { bundleDirectory };
+  Object.assign(module, folders);
+  // (A module without the folders has no such members at all.)
+  failingMembers(module, 'FileSystem', definition.module, Object.keys(modelled.module));
+  return module;
+}
