@@ -6,7 +6,6 @@ import { ExpoStorageLocation, StorageLocationPlatform } from 'storage_location';
 import {
   missingModule,
   moduleFailingWhenTouched,
-  moduleWithoutFolders,
   withFileSystemModule,
 } from '../../../test/file_system_module';
 import { renderApp } from '../../../test/render';
@@ -180,16 +179,12 @@ describe('a failing plug-in registration at start-up', () => {
 });
 
 describe('a plug-in whose native side is not in the binary or fails', () => {
-  // expo-file-system's native module on a binary built without it, on one
-  // whose module lacks the app's folders (a version that does not match), and
-  // on one whose module fails as soon as it is touched.
+  // expo-file-system's native module on a binary built without it, and on
+  // one whose module fails as soon as it is touched. (One that lacks the
+  // app's folders, a version that does not match, registers: the plug-in
+  // reads the folders when first asked.)
   it.each<[string, () => unknown, string | RegExp]>([
     ['a missing native module', missingModule, "Error: Cannot find native module 'FileSystem'"],
-    [
-      'a native module without the folders',
-      moduleWithoutFolders,
-      "Error: expo-file-system's Paths.document gives no folder; this binary does not match expo-file-system",
-    ],
     [
       'a native module that fails when touched',
       moduleFailingWhenTouched,

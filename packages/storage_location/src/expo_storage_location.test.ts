@@ -23,11 +23,6 @@ describe('the storage-location plug-in on a device', () => {
   it.each<[string, () => unknown, string | RegExp]>([
     ['a binary without the native module', missingModule, "Cannot find native module 'FileSystem'"],
     [
-      'a native module without the folders',
-      moduleWithoutFolders,
-      "expo-file-system's Paths.document gives no folder; this binary does not match expo-file-system",
-    ],
-    [
       'a native module that fails when touched',
       moduleFailingWhenTouched,
       // (whichever member the library reads first)
@@ -51,6 +46,21 @@ describe('the storage-location plug-in on a device', () => {
           .ExpoStorageLocation.registerWith(),
       ).toThrow(message);
       expect(platform.instance).toBe(before);
+    });
+  });
+
+  it('on a native module without the folders, registers, and says so when a folder is first asked for', async () => {
+    await withFileSystemModule(moduleWithoutFolders, async () => {
+      const { ExpoStorageLocation: plugin } =
+        jest.requireActual<typeof import('./expo_storage_location')>('./expo_storage_location');
+      const { StorageLocationPlatform: platform } = jest.requireActual<
+        typeof import('./storage_location_platform')
+      >('./storage_location_platform');
+      plugin.registerWith();
+      const problem =
+        "expo-file-system's Paths.document gives no folder; this binary does not match expo-file-system";
+      await expect(platform.instance.getApplicationDocumentsPath()).rejects.toThrow(problem);
+      await expect(platform.instance.getTemporaryPath()).rejects.toThrow(problem);
     });
   });
 });

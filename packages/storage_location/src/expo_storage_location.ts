@@ -1,3 +1,5 @@
+import type { Paths } from 'expo-file-system';
+
 import { StorageLocationPlatform } from './storage_location_platform';
 
 /** The `file://` URIs of the app's documents and cache directories. */
@@ -16,29 +18,39 @@ interface Folders {
  * library is loaded by the registration, not with this module: the failure
  * is then the registration's, which start-up reports on one console line,
  * wherever a bundler puts this module's imports.
+ *
+ * The folders are read when first asked for, not at registration: `Paths`
+ * makes a Directory of each through the runtime's URL class, which on a
+ * device loads Expo's URL polyfill. At start-up that was some 10 M more
+ * machine instructions on the Android path (about a twelfth of the app's
+ * start), for folders no screen reads then.
  */
 export class ExpoStorageLocation extends StorageLocationPlatform {
-  /**
-   * Makes this the platform's storage-location service, after loading
-   * expo-file-system and checking that it gives both folders.
-   */
+  /** Makes this the platform's storage-location service, after loading expo-file-system. */
   static registerWith(): void {
     StorageLocationPlatform.instance = new ExpoStorageLocation();
   }
 
-  /** Reads the folders: they are fixed for the app's life. Throws as registerWith does. */
-  private readonly folders: Folders = { document: folderUri('document'), cache: folderUri('cache') };
+  /** Loads the library: throws as registerWith does. */
+  private readonly paths: typeof Paths = library().Paths;
+  /** Fixed for the app's life, once read. */
+  private folders: Folders | undefined;
 
   async getTemporaryPath(): Promise<string | undefined> {
-    return this.folders.cache;
+    return this.folder('cache');
   }
 
   async getApplicationDocumentsPath(): Promise<string | undefined> {
-    return this.folders.document;
+    return this.folder('document');
   }
 
   async getApplicationCachePath(): Promise<string | undefined> {
-    return this.folders.cache;
+    return this.folder('cache');
+  }
+
+  private folder(name: keyof Folders): string {
+    this.folders ??= { document: folderUri(this.paths, 'document'), cache: folderUri(this.paths, 'cache') };
+    return this.folders[name];
   }
 }
 
@@ -47,12 +59,10 @@ export class ExpoStorageLocation extends StorageLocationPlatform {
  * lack the folder: `Paths` then fails to build its Directory (or gives no
  * URI), which is told here for what it is.
  */
-function folderUri(name: keyof Folders): string {
-  // A failure to load the library is its own, and is passed on as it is.
-  const { Paths } = library();
+function folderUri(paths: typeof Paths, name: keyof Folders): string {
   let uri: unknown;
   try {
-    uri = Paths[name].uri;
+    uri = paths[name].uri;
   } catch {
     uri = undefined;
   }
