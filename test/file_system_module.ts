@@ -6,6 +6,8 @@
  * expo-file-system's native module is what `answer()` gives (or throws) when
  * the library reaches it as it loads, as on a binary that has it, lacks it or
  * holds another version of it. The library's own stand-in serves elsewhere.
+ * An async `run` must make its requires before its first await: the fresh
+ * load ends when `run` returns.
  */
 export function withFileSystemModule<T>(answer: () => unknown, run: () => T): T {
   let result: { value: T } | undefined;
