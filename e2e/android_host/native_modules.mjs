@@ -8,6 +8,7 @@ import { createRequire } from 'node:module';
 
 import { fileSystemModule } from './expo_file_system.mjs';
 import { nativeFeatureFlags } from './feature_flags.mjs';
+import { heldToSpec } from './module_specs.mjs';
 
 /** The installed react-native's version, which the native side reports as its own. */
 const reactNativeVersion = (() => {
@@ -78,13 +79,13 @@ export function turboModules(device) {
     },
     // The system's night mode, read when asked; a change arrives as the
     // "appearanceChanged" event (see host.mjs). addListener and
-    // removeListeners only count subscribers on a device.
-    Appearance: {
+    // removeListeners do nothing in react-native's AppearanceModule.kt.
+    Appearance: heldToSpec('Appearance', {
       getColorScheme: () => device.colorScheme(),
       setColorScheme: () => {},
       addListener: () => {},
       removeListeners: () => {},
-    },
+    }),
     // The runtime's own microtask queue, which Hermes drains after each task.
     NativeMicrotasksCxx: { queueMicrotask: (/** @type {() => void} */ cb) => device.queueMicrotask(cb) },
     // performance.now() and the performance timeline. The app sets no marks and
@@ -180,14 +181,14 @@ export function turboModules(device) {
     },
     // The safe-area library's start-up metrics: the window's frame and its
     // insets, which the library's native side reads before the bundle runs.
-    RNCSafeAreaContext: {
+    RNCSafeAreaContext: heldToSpec('RNCSafeAreaContext', {
       getConstants: () => ({
         initialWindowMetrics: {
           insets: device.insets,
           frame: { x: 0, y: 0, width: screen.width, height: screen.height },
         },
       }),
-    },
+    }),
   };
 }
 
