@@ -6,73 +6,11 @@
 // naming the member, on anything it does not model; a member the host models
 // that the library no longer defines, or defines another way, fails as the
 // host starts.
-import fs from 'node:fs';
-import { createRequire } from 'node:module';
-import path from 'node:path';
-
+import { expoModuleDefinition, failingMembers } from './expo_module_definition.mjs';
 import { HostError } from './host_error.mjs';
-
-const require = createRequire(import.meta.url);
 
 /** The app's private folder on the phone, as Context.getFilesDir()'s parent gives it. */
 export const appDataDir = '/data/user/0/health.corvala.patient';
-
-/**
- * @typedef {{ kind: 'Constant' | 'Property' | 'Function' | 'AsyncFunction', body: string }} Member
- * @typedef {{ module: Map<string, Member>, classes: Map<string, Map<string, Member>> }} Definition
- */
-
-/** The Kotlin source of the module's definition in the installed library. */
-function definitionSource() {
-  const root = path.dirname(require.resolve('expo-file-system/package.json'));
-  const file = path.join(root, 'android/src/main/java/expo/modules/filesystem/FileSystemModule.kt');
-  return { file, source: fs.readFileSync(file, 'utf8') };
-}
-
-/**
- * The text from `open` (an opening brace's index) to its closing brace.
- * @param {string} source @param {number} open
- */
-function block(source, open) {
-  let depth = 0;
-  for (let i = open; i < source.length; i++) {
-    if (source[i] === '{') depth++;
-    else if (source[i] === '}' && --depth === 0) return source.slice(open + 1, i);
-  }
-  throw new Error('an unclosed block in the Kotlin source');
-}
-
-/** @param {string} source @returns {Map<string, Member>} */
-function membersIn(source) {
-  /** @type {Map<string, Member>} */
-  const members = new Map();
-  for (const match of source.matchAll(/\b(Constant|Property|Function|AsyncFunction)\("(\w+)"\)[^{]*/g)) {
-    const [whole, kind, name] = match;
-    if (!kind || !name || match.index === undefined) continue;
-    const open = match.index + whole.length;
-    const body = source[open] === '{' ? block(source, open).trim() : '';
-    members.set(name, { kind: /** @type {Member['kind']} */ (kind), body });
-  }
-  return members;
-}
-
-/** The module's members and each class's, as the installed library defines them. @returns {Definition} */
-export function fileSystemDefinition() {
-  const { file, source } = definitionSource();
-  if (!/\bName\("FileSystem"\)/.test(source))
-    throw new Error(`${file}: the module is no longer named FileSystem`);
-  /** @type {Map<string, Map<string, Member>>} */
-  const classes = new Map();
-  let outside = source;
-  for (const match of source.matchAll(/\bClass\((\w+)::class\)\s*\{/g)) {
-    const [whole, name] = match;
-    if (!name || match.index === undefined) continue;
-    const body = block(source, match.index + whole.length - 1);
-    classes.set(name, membersIn(body));
-    outside = outside.replace(body, '');
-  }
-  return { module: membersIn(outside), classes };
-}
 
 /**
  * What the host models, with the Kotlin it models (white space aside): a
@@ -97,12 +35,21 @@ const modelled = {
 /** @param {string} text */
 const squeezed = (text) => text.replace(/\s+/g, ' ').trim();
 
+/** The module's members and each class's, as the installed library defines them. */
+export function fileSystemDefinition() {
+  return expoModuleDefinition(
+    'expo-file-system',
+    'android/src/main/java/expo/modules/filesystem/FileSystemModule.kt',
+    'FileSystem',
+  );
+}
+
 /**
  * Checks that the library still defines what the host models as the host models it.
- * @param {Definition} definition
+ * @param {import('./expo_module_definition.mjs').Definition} definition
  */
 function checkModelled(definition) {
-  /** @param {Map<string, Member> | undefined} members @param {Record<string, string>} expected @param {string} owner */
+  /** @param {Map<string, import('./expo_module_definition.mjs').Member> | undefined} members @param {Record<string, string>} expected @param {string} owner */
   const check = (members, expected, owner) => {
     for (const [name, body] of Object.entries(expected)) {
       const member = members?.get(name);
@@ -121,26 +68,9 @@ function checkModelled(definition) {
 }
 
 /**
- * Members of a native class or module that the host does not model: each
- * fails, naming itself, when it is read.
- * @param {object} target @param {string} owner @param {Map<string, Member>} members @param {readonly string[]} answered
- */
-function failingMembers(target, owner, members, answered) {
-  for (const name of members.keys()) {
-    if (answered.includes(name)) continue;
-    Object.defineProperty(target, name, {
-      configurable: true,
-      get() {
-        throw new HostError(`android host: ${owner}.${name} is read, which the host does not stand in for`);
-      },
-    });
-  }
-}
-
-/**
  * The classes the module exposes, as classes the bundle can extend (the
  * library's File and Directory do, as it loads).
- * @param {Definition} definition @param {new () => object} SharedObject
+ * @param {import('./expo_module_definition.mjs').Definition} definition @param {new () => object} SharedObject
  */
 function nativeClasses(definition, SharedObject) {
   /** @type {Record<string, Function>} */

@@ -27,6 +27,7 @@
 import vm from 'node:vm';
 
 import { expoGlobal, NativeModule, SharedObject } from './expo_global.mjs';
+import { localeChangeEvent } from './expo_localization.mjs';
 import { HostError } from './host_error.mjs';
 import { createNativeAnimated } from './native_animated.mjs';
 import {
@@ -508,7 +509,7 @@ export function createHost(bundle, options) {
     async setLocales(/** @type {readonly string[]} */ tags) {
       locales = [...tags];
       // expo-localization's native side sends this on ACTION_LOCALE_CHANGED.
-      guarded(() => expo.emit('ExpoLocalization', 'onLocaleSettingsChanged', {}));
+      guarded(() => expo.emit('ExpoLocalization', localeChangeEvent(), {}));
       await drainMicrotasks();
     },
   };

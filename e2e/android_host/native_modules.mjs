@@ -7,6 +7,7 @@
 import { createRequire } from 'node:module';
 
 import { fileSystemModule } from './expo_file_system.mjs';
+import { localizationModule } from './expo_localization.mjs';
 import { nativeFeatureFlags } from './feature_flags.mjs';
 import { heldToSpec } from './module_specs.mjs';
 
@@ -248,8 +249,9 @@ export function expoModules(device, classes, fileSystem) {
   const nativeModule = (members) => Object.assign(new classes.NativeModule(), members);
 
   // The device's preferred languages, most preferred first, as Android's
-  // LocaleList gives them; expo-localization adds the regional settings of each.
-  const localization = nativeModule({
+  // LocaleList gives them; expo-localization adds the regional settings of
+  // each. Held to the library's Kotlin (expo_localization.mjs).
+  const localization = localizationModule(classes.NativeModule, {
     getLocales: () =>
       device.locales().map((tag) => {
         const [languageCode = 'en', ...rest] = tag.split('-');
