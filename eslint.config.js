@@ -4,6 +4,9 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
+const { allowList } = require('./eslint/public_api_allow_list');
+const publicApiOnly = require('./eslint/public_api_only');
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -19,7 +22,14 @@ module.exports = defineConfig([
     ],
   },
   {
-    files: ['**/scripts/**/*.js', 'e2e/**/*.{js,ts}', 'bench/**/*.{js,ts}', '*.js'],
+    // Libraries through their public API only, in every file of ours (tests
+    // too); the exceptions, each with its reason, are in eslint/public_api_allow_list.js.
+    files: ['**/*.{js,mjs,cjs,ts,tsx}'],
+    plugins: { corvala: { rules: { 'public-api-only': publicApiOnly.rule } } },
+    rules: { 'corvala/public-api-only': ['error', { allowList }] },
+  },
+  {
+    files: ['**/scripts/**/*.js', 'e2e/**/*.{js,ts}', 'bench/**/*.{js,ts}', 'eslint/**/*.js', '*.js'],
     languageOptions: { globals: globals.node },
   },
   {

@@ -5,7 +5,7 @@
 // on) does not allow.
 const shared = {
   rootDir: __dirname,
-  roots: ['<rootDir>/apps', '<rootDir>/packages', '<rootDir>/scripts'],
+  roots: ['<rootDir>/apps', '<rootDir>/packages', '<rootDir>/scripts', '<rootDir>/eslint'],
   restoreMocks: true,
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-safe-area-context|@material/material-color-utilities|@formatjs/.*|make-plural))',

@@ -383,7 +383,8 @@ async function main() {
     androidStarts.app,
     androidStarts.baseline,
     ms,
-    1.25,
+    // Reaching every library through its public API costs (docs/benchmarks.md).
+    1.35,
     androidStarts.ratio,
   );
   if (androidInstructions) {

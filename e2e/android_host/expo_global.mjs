@@ -6,6 +6,8 @@
 
 import { createRequire } from 'node:module';
 
+import { appDataDir } from './expo_file_system.mjs';
+
 /** @typedef {(...args: unknown[]) => void} Listener */
 
 /** The installed expo-modules-core's version, which its native side reports as its own. */
@@ -68,8 +70,8 @@ export function expoGlobal(modules) {
     SharedObject,
     SharedRef,
     expoModulesCoreVersion,
-    cacheDir: 'file:///data/user/0/health.corvala.patient/cache',
-    documentsDir: 'file:///data/user/0/health.corvala.patient/files',
+    cacheDir: `file://${appDataDir}/cache`,
+    documentsDir: `file://${appDataDir}/files`,
     uuidv4: () => globalThis.crypto.randomUUID(),
     // No Expo view is drawn by the app; a device would answer from its view registry.
     getViewConfig: () => null,

@@ -27,6 +27,7 @@
 //   what the check needs inside the call, since later frames write into it.
 //   JavaScript costs no time on the host's clock.
 import { expoGlobal, NativeModule, SharedObject } from './expo_global.mjs';
+import { localeChangeEvent } from './expo_localization.mjs';
 import { HostError } from './host_error.mjs';
 import { unmodelledAnimatedFlags } from './feature_flags.mjs';
 import { createNativeAnimated } from './native_animated.mjs';
@@ -55,7 +56,7 @@ const logLevels = ['trace', 'info', 'warn', 'error'];
  * @typedef {{ level: string, message: string }} LogLine
  * @typedef {{ kind: 'native module' | 'expo module' | 'surface started', name: string, appKeys: readonly string[] }} HostEvent
  * (appKeys: the components registered with AppRegistry at that moment)
- * @typedef {import('./native_modules.mjs').FileSystemState} FileSystemState
+ * @typedef {import('./expo_file_system.mjs').FileSystemState} FileSystemState
  * @typedef {{
  *   locales: readonly string[],
  *   colorScheme: 'light' | 'dark',
@@ -535,7 +536,7 @@ export function createHostOn(engine, reactNative, options) {
     async setLocales(/** @type {readonly string[]} */ tags) {
       locales = [...tags];
       // expo-localization's native side sends this on ACTION_LOCALE_CHANGED.
-      guarded(() => expo.emit('ExpoLocalization', 'onLocaleSettingsChanged', {}));
+      guarded(() => expo.emit('ExpoLocalization', localeChangeEvent(), {}));
       await drainMicrotasks();
     },
   };

@@ -5,6 +5,10 @@
 // in for: the host reports it (see host.mjs), so a new dependency that reads
 // a native module cannot pass unnoticed.
 
+import { fileSystemModule } from './expo_file_system.mjs';
+import { localizationModule } from './expo_localization.mjs';
+import { heldToSpec } from './module_specs.mjs';
+
 /**
  * What the native side of the installed react-native answers with: its
  * version, and its feature flags in a release build. Read from the installed
@@ -81,13 +85,13 @@ export function turboModules(device) {
     },
     // The system's night mode, read when asked; a change arrives as the
     // "appearanceChanged" event (see host.mjs). addListener and
-    // removeListeners only count subscribers on a device.
-    Appearance: {
+    // removeListeners do nothing in react-native's AppearanceModule.kt.
+    Appearance: heldToSpec('Appearance', {
       getColorScheme: () => device.colorScheme(),
       setColorScheme: () => {},
       addListener: () => {},
       removeListeners: () => {},
-    },
+    }),
     // The runtime's own microtask queue, which Hermes drains after each task.
     NativeMicrotasksCxx: { queueMicrotask: (/** @type {() => void} */ cb) => device.queueMicrotask(cb) },
     // performance.now() and the performance timeline. The app sets no marks and
@@ -188,14 +192,14 @@ export function turboModules(device) {
     },
     // The safe-area library's start-up metrics: the window's frame and its
     // insets, which the library's native side reads before the bundle runs.
-    RNCSafeAreaContext: {
+    RNCSafeAreaContext: heldToSpec('RNCSafeAreaContext', {
       getConstants: () => ({
         initialWindowMetrics: {
           insets: device.insets,
           frame: { x: 0, y: 0, width: screen.width, height: screen.height },
         },
       }),
-    },
+    }),
   };
 }
 
@@ -257,20 +261,11 @@ export const expoModulesAbsentOnDevice = (build) =>
   ]);
 
 /**
- * @typedef {'present' | 'missing' | 'throwing' | 'without folders'} FileSystemState
- * present: linked and working; missing: not in the binary (a plug-in not
- * linked, or JavaScript updated over the air onto an older binary); throwing:
- * linked, but failing as soon as it is touched; without folders: linked, but
- * from a version whose module gives no documents and cache folders
- * (JavaScript updated over the air onto a binary that does not match it).
- */
-
-/**
  * The Expo modules, as globalThis.expo.modules holds them on a device. Each is
  * an instance of the NativeModule class the host installs.
  * @param {Device} device
  * @param {{ NativeModule: new () => object, SharedObject: new () => object }} classes
- * @param {FileSystemState} fileSystem
+ * @param {import('./expo_file_system.mjs').FileSystemState} fileSystem
  * @returns {{ modules: Record<string, object | undefined>, emit: (module: string, event: string, payload: unknown) => void }}
  */
 export function expoModules(device, classes, fileSystem) {
@@ -278,8 +273,9 @@ export function expoModules(device, classes, fileSystem) {
   const nativeModule = (members) => Object.assign(new classes.NativeModule(), members);
 
   // The device's preferred languages, most preferred first, as Android's
-  // LocaleList gives them; expo-localization adds the regional settings of each.
-  const localization = nativeModule({
+  // LocaleList gives them; expo-localization adds the regional settings of
+  // each. Held to the library's Kotlin (expo_localization.mjs).
+  const localization = localizationModule(classes.NativeModule, {
     getLocales: () =>
       device.locales().map((tag) => {
         const [languageCode = 'en', ...rest] = tag.split('-');
@@ -333,34 +329,9 @@ export function expoModules(device, classes, fileSystem) {
     // The old bridge's proxy of Expo modules; absent where the modules are installed through JSI.
     NativeModulesProxy: undefined,
   };
-  if (fileSystem === 'present') {
-    // The app's folders under /data/user/0/<package>, as Context.getFilesDir()
-    // and getCacheDir() give them, and the classes of its file handles.
-    modules.FileSystem = nativeModule({
-      documentDirectory: 'file:///data/user/0/health.corvala.patient/files/',
-      cacheDirectory: 'file:///data/user/0/health.corvala.patient/cache/',
-      bundleDirectory: 'asset:///',
-      FileSystemFile: class FileSystemFile extends classes.SharedObject {},
-      FileSystemDirectory: class FileSystemDirectory extends classes.SharedObject {},
-      FileSystemUploadTask: class FileSystemUploadTask extends classes.SharedObject {},
-      FileSystemDownloadTask: class FileSystemDownloadTask extends classes.SharedObject {},
-      FileSystemWatcher: class FileSystemWatcher extends classes.SharedObject {},
-    });
-  } else if (fileSystem === 'without folders') {
-    modules.FileSystem = nativeModule({
-      bundleDirectory: 'asset:///',
-      FileSystemFile: class FileSystemFile extends classes.SharedObject {},
-      FileSystemDirectory: class FileSystemDirectory extends classes.SharedObject {},
-    });
-  } else if (fileSystem === 'throwing') {
-    // Linked, but its native side fails on the first member read, as a JSI
-    // host object does when its module could not initialise.
-    modules.FileSystem = new Proxy(nativeModule({}), {
-      get(_target, key) {
-        throw new Error(`FileSystem: native module failed to initialise (reading ${String(key)})`);
-      },
-    });
-  }
+  // expo-file-system's, read from its Android definition (expo_file_system.mjs).
+  const fileSystemStandIn = fileSystemModule(fileSystem, classes);
+  if (fileSystemStandIn) modules.FileSystem = fileSystemStandIn;
   // 'missing': no entry, as in a binary built without expo-file-system.
 
   return {

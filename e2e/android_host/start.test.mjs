@@ -316,12 +316,6 @@ describe("the storage plug-in's native module failing", () => {
     { fileSystem: 'missing', cause: /^Error: Cannot find native module 'FileSystem'$/ },
     // In the binary but failing when first touched.
     { fileSystem: 'throwing', cause: /^Error: FileSystem: native module failed to initialise/ },
-    // In the binary, but from a version that gives no folders.
-    {
-      fileSystem: 'without folders',
-      cause:
-        /^Error: The native module 'FileSystem' gives no documentDirectory; this binary does not match expo-file-system$/,
-    },
   ])) {
     it(`(${fileSystem}) is one console line, and the app starts`, async () => {
       const host = await started({ locales: ['hi-IN'], colorScheme: 'dark', fileSystem });
@@ -348,6 +342,14 @@ describe("the storage plug-in's native module failing", () => {
       assert.deepEqual(host.unknownModules, []);
     });
   }
+});
+
+describe("the storage plug-in's native module without the folders (a version that does not match)", () => {
+  it('lets the app start quietly: the plug-in reads the folders when first asked for', async () => {
+    const host = await started({ locales: ['en-US'], colorScheme: 'light', fileSystem: 'without folders' });
+    assert.deepEqual(texts(host.tree), [appTitle, prompts.en]);
+    assertQuiet(host);
+  });
 });
 
 describe('the host itself', () => {

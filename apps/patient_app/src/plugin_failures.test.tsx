@@ -3,12 +3,17 @@ import * as fc from 'fast-check';
 import { AppLocalizationsEn } from 'l10n';
 import { ExpoStorageLocation, StorageLocationPlatform } from 'storage_location';
 
-import { fileSystemModuleAnswers } from '../../../test/file_system_module';
+import {
+  missingModule,
+  moduleFailingWhenTouched,
+  withFileSystemModule,
+} from '../../../test/file_system_module';
 import { renderApp } from '../../../test/render';
 import { _PluginRegistrant } from '../build/generated/plugin_registrant';
 
 const prefix = '`storage_location` threw an error: ';
 const suffix = '. The app may not function as expected until you remove this plugin from package.json';
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const lineBreak = /[\n\v\f\r\u0085\u2028\u2029]/;
 
 /** Everything written to the console, one entry per call. */
@@ -30,12 +35,21 @@ function registrationThrows(make: () => unknown): void {
 
 /**
  * Starts the app after a failed registration, and checks that the failure
- * gave exactly one console line, holding `text`, and that the home page is shown.
+ * gave exactly one console line, holding `text` (or a text it matches), and
+ * that the home page is shown.
  */
-function expectOneLineAndTheHomePage(lines: unknown[][], text: string): void {
+function expectOneLineAndTheHomePage(lines: unknown[][], text: string | RegExp): void {
   renderApp({ locales: ['en-US'] });
 
-  expect(lines).toEqual([[prefix + text + suffix]]);
+  if (typeof text === 'string') {
+    expect(lines).toEqual([[prefix + text + suffix]]);
+  } else {
+    expect(lines).toEqual([
+      [expect.stringMatching(new RegExp(`^${escaped(prefix)}(.*)${escaped(suffix)}$`))],
+    ]);
+    const said = (lines[0]?.[0] as string).slice(prefix.length, -suffix.length);
+    expect(said).toMatch(text);
+  }
   expect(screen.getByText('Log in or sign up')).toBeOnTheScreen();
 }
 
@@ -165,41 +179,21 @@ describe('a failing plug-in registration at start-up', () => {
 });
 
 describe('a plug-in whose native side is not in the binary or fails', () => {
-  // What requireNativeModule('FileSystem') gives on a binary built without
-  // expo-file-system, on one whose module lacks the app's folders (a version
-  // that does not match), and on one whose module fails as soon as it is touched.
-  const noFolders = { bundleDirectory: 'asset:///' };
-  const failsWhenTouched = new Proxy(
-    {},
-    {
-      get(_target, key) {
-        throw new Error(`FileSystem: native module failed to initialise (reading ${String(key)})`);
-      },
-    },
-  );
-  it.each<[string, () => unknown, string]>([
-    [
-      'a missing native module',
-      () => {
-        throw new Error("Cannot find native module 'FileSystem'");
-      },
-      "Error: Cannot find native module 'FileSystem'",
-    ],
-    [
-      'a native module without the folders',
-      () => noFolders,
-      "Error: The native module 'FileSystem' gives no documentDirectory; this binary does not match expo-file-system",
-    ],
+  // expo-file-system's native module on a binary built without it, and on
+  // one whose module fails as soon as it is touched. (One that lacks the
+  // app's folders, a version that does not match, registers: the plug-in
+  // reads the folders when first asked.)
+  it.each<[string, () => unknown, string | RegExp]>([
+    ['a missing native module', missingModule, "Error: Cannot find native module 'FileSystem'"],
     [
       'a native module that fails when touched',
-      () => failsWhenTouched,
-      'Error: FileSystem: native module failed to initialise (reading documentDirectory)',
+      moduleFailingWhenTouched,
+      /^Error: FileSystem: native module failed to initialise \(reading \w+\)$/,
     ],
   ])('reports %s on exactly one console line, and the home page is shown', (_name, answer, text) => {
-    fileSystemModuleAnswers(answer);
     const lines = captureConsole();
-
-    expect(() => _PluginRegistrant.register()).not.toThrow();
+    // The registrant loads the plug-in, and the plug-in the library, afresh.
+    withFileSystemModule(answer, () => expect(() => _PluginRegistrant.register()).not.toThrow());
     expectOneLineAndTheHomePage(lines, text);
   });
 });

@@ -1,6 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
 import { CorvalaTheme } from 'design_system';
-import ExpoLocalization from 'expo-localization/build/ExpoLocalization';
 import * as fc from 'fast-check';
 import { AppLocalizations, lookupAppLocalizations } from 'l10n';
 import {
@@ -16,6 +15,7 @@ import {
 import { advanceFrames } from '../../../test/frames';
 import { colorOnScreen } from '../../../test/native_animated';
 import { deviceLanguages } from '../../../test/language_tags';
+import { languageListeners as localeListeners } from '../../../test/localization_module';
 import { render, renderApp, type AppRender, type Device } from '../../../test/render';
 
 const { deviceTag } = deviceLanguages(AppLocalizations.supportedLocales.map((l) => l.languageCode));
@@ -92,12 +92,6 @@ function flipStorm(
   }
   return brightness;
 }
-
-/** Subscriptions to the device's language changes, held by the native module's event emitter. */
-const localeListeners = () =>
-  (ExpoLocalization as unknown as { listenerCount(event: string): number }).listenerCount(
-    'onLocaleSettingsChanged',
-  );
 
 /** Runs what is pending once; an animation still going would ask for another frame. */
 function expectNothingLeftRunning(): void {

@@ -1,68 +1,66 @@
-import path from 'node:path';
-
-import { fileSystemModuleAnswers } from '../../../test/file_system_module';
+import {
+  missingModule,
+  moduleFailingWhenTouched,
+  moduleWithoutFolders,
+  withFileSystemModule,
+} from '../../../test/file_system_module';
 import { ExpoStorageLocation } from './expo_storage_location';
 import { StorageLocationPlatform } from './storage_location_platform';
 
-// expo-file-system's own stand-in for its native module (test/setup.ts installs it).
-const libraryRoot = path.dirname(require.resolve('expo-file-system/package.json'));
-const nativeStandIn = jest.requireActual<Record<string, unknown>>(`${libraryRoot}/mocks/FileSystem`);
-
+// expo-file-system over its own stand-in for its native module (jest-expo installs it).
 describe('the storage-location plug-in on a device', () => {
-  it('registers itself, and answers the folders of expo-file-system', async () => {
-    ExpoStorageLocation.registerWith();
-    const location = StorageLocationPlatform.instance;
-    expect(location).toBeInstanceOf(ExpoStorageLocation);
-    await expect(location.getTemporaryPath()).resolves.toBe(nativeStandIn.cacheDirectory);
-    await expect(location.getApplicationCachePath()).resolves.toBe(nativeStandIn.cacheDirectory);
-    await expect(location.getApplicationDocumentsPath()).resolves.toBe(nativeStandIn.documentDirectory);
-  });
-
-  it("gives the folders expo-file-system's Paths are made from", async () => {
-    // The library's own view of the same native module: the plug-in must not
-    // drift from what an app using expo-file-system would be told.
+  it("registers itself, and answers expo-file-system's folders", async () => {
     const { Paths } = jest.requireActual<typeof import('expo-file-system')>('expo-file-system');
     ExpoStorageLocation.registerWith();
     const location = StorageLocationPlatform.instance;
-    await expect(location.getApplicationDocumentsPath()).resolves.toBe(Paths.document.uri);
+    expect(location).toBeInstanceOf(ExpoStorageLocation);
+    await expect(location.getTemporaryPath()).resolves.toBe(Paths.cache.uri);
     await expect(location.getApplicationCachePath()).resolves.toBe(Paths.cache.uri);
+    await expect(location.getApplicationDocumentsPath()).resolves.toBe(Paths.document.uri);
+    expect(Paths.document.uri).toMatch(/^file:\/\/\/.+\/$/);
   });
 
-  it.each<[string, Record<string, unknown>, string]>([
-    ['no documents folder', { cacheDirectory: 'file:///cache/' }, 'documentDirectory'],
-    ['no cache folder', { documentDirectory: 'file:///files/' }, 'cacheDirectory'],
+  it.each<[string, () => unknown, string | RegExp]>([
+    ['a binary without the native module', missingModule, "Cannot find native module 'FileSystem'"],
     [
-      'a folder that is not a URI string',
-      { documentDirectory: 7, cacheDirectory: 'file:///cache/' },
-      'documentDirectory',
+      'a native module that fails when touched',
+      moduleFailingWhenTouched,
+      // (whichever member the library reads first)
+      /^FileSystem: native module failed to initialise \(reading \w+\)$/,
     ],
-  ])(
-    'refuses at registration a native module with %s, keeping the service it had',
-    (_name, native, missing) => {
-      ExpoStorageLocation.registerWith();
-      const before = StorageLocationPlatform.instance;
-      fileSystemModuleAnswers(() => native);
-      expect(() => ExpoStorageLocation.registerWith()).toThrow(
-        `The native module 'FileSystem' gives no ${missing}; this binary does not match expo-file-system`,
-      );
-      expect(StorageLocationPlatform.instance).toBe(before);
-    },
-  );
-
-  it("does without expo-file-system's library, which would bring its file classes and uuid helpers", async () => {
-    let location: StorageLocationPlatform | undefined;
-    jest.isolateModules(() => {
-      jest.doMock('expo-file-system', () => {
-        throw new Error('expo-file-system was loaded');
-      });
-      // A fresh load, so the module's imports run again under the mock.
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const fresh = require('./expo_storage_location') as typeof import('./expo_storage_location');
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const platform = require('./storage_location_platform') as typeof import('./storage_location_platform');
-      fresh.ExpoStorageLocation.registerWith();
-      location = platform.StorageLocationPlatform.instance;
+  ])('refuses on %s, keeping the service it had', (_name, answer, message) => {
+    withFileSystemModule(answer, () => {
+      // The platform and its current service, loaded apart from the plug-in, as on a device.
+      const { StorageLocationPlatform: platform } = jest.requireActual<
+        typeof import('./storage_location_platform')
+      >('./storage_location_platform');
+      const before = new (class extends platform {
+        getTemporaryPath = () => Promise.resolve(undefined);
+        getApplicationDocumentsPath = () => Promise.resolve(undefined);
+        getApplicationCachePath = () => Promise.resolve(undefined);
+      })();
+      platform.instance = before;
+      expect(() =>
+        jest
+          .requireActual<typeof import('./expo_storage_location')>('./expo_storage_location')
+          .ExpoStorageLocation.registerWith(),
+      ).toThrow(message);
+      expect(platform.instance).toBe(before);
     });
-    await expect(location?.getApplicationDocumentsPath()).resolves.toBe(nativeStandIn.documentDirectory);
+  });
+
+  it('on a native module without the folders, registers, and says so when a folder is first asked for', async () => {
+    await withFileSystemModule(moduleWithoutFolders, async () => {
+      const { ExpoStorageLocation: plugin } =
+        jest.requireActual<typeof import('./expo_storage_location')>('./expo_storage_location');
+      const { StorageLocationPlatform: platform } = jest.requireActual<
+        typeof import('./storage_location_platform')
+      >('./storage_location_platform');
+      plugin.registerWith();
+      const problem =
+        "expo-file-system's Paths.document gives no folder; this binary does not match expo-file-system";
+      await expect(platform.instance.getApplicationDocumentsPath()).rejects.toThrow(problem);
+      await expect(platform.instance.getTemporaryPath()).rejects.toThrow(problem);
+    });
   });
 });

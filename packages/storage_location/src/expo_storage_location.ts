@@ -1,68 +1,80 @@
-import { requireNativeModule } from 'expo-modules-core';
+import type { Paths } from 'expo-file-system';
 
 import { StorageLocationPlatform } from './storage_location_platform';
 
-/**
- * The folders of expo-file-system's native module: the `file://` URIs of the
- * app's documents and cache directories, which the library's `Paths.document`
- * and `Paths.cache` are made from. They are read from the native module, not
- * through the library: its entry loads expo-modules-core's uuid helpers and
- * its file classes, none of which the folders need, and none of which then
- * reaches the bundle.
- */
-interface FileSystemFolders {
-  readonly documentDirectory: string;
-  readonly cacheDirectory: string;
+/** The `file://` URIs of the app's documents and cache directories. */
+interface Folders {
+  readonly document: string;
+  readonly cache: string;
 }
 
 /**
- * The storage locations of an Expo app on a device, as expo-file-system's
- * native module gives them. The browser's variant is expo_storage_location.web.ts.
+ * The storage locations of an Expo app on a device: expo-file-system's
+ * `Paths.document` and `Paths.cache`. The browser's variant is
+ * expo_storage_location.web.ts.
+ *
+ * expo-file-system reaches its native module as it loads, and fails to load
+ * on a binary without it ("Cannot find native module 'FileSystem'"). So the
+ * library is loaded by the registration, not with this module: the failure
+ * is then the registration's, which start-up reports on one console line,
+ * wherever a bundler puts this module's imports.
+ *
+ * The folders are read when first asked for, not at registration: `Paths`
+ * makes a Directory of each through the runtime's URL class, which on a
+ * device loads Expo's URL polyfill. At start-up that was some 10 M more
+ * machine instructions on the Android path (about a twelfth of the app's
+ * start), for folders no screen reads then.
  */
 export class ExpoStorageLocation extends StorageLocationPlatform {
-  /**
-   * Makes this the platform's storage-location service, after checking that
-   * expo-file-system's native module is in this binary and gives both folders.
-   */
+  /** Makes this the platform's storage-location service, after loading expo-file-system. */
   static registerWith(): void {
     StorageLocationPlatform.instance = new ExpoStorageLocation();
   }
 
-  /** Reads the folders: they are fixed for the app's life. Throws as registerWith does. */
-  private readonly folders: FileSystemFolders = fileSystemFolders();
+  /** Loads the library: throws as registerWith does. */
+  private readonly paths: typeof Paths = library().Paths;
+  /** Fixed for the app's life, once read. */
+  private folders: Folders | undefined;
 
   async getTemporaryPath(): Promise<string | undefined> {
-    return this.folders.cacheDirectory;
+    return this.folder('cache');
   }
 
   async getApplicationDocumentsPath(): Promise<string | undefined> {
-    return this.folders.documentDirectory;
+    return this.folder('document');
   }
 
   async getApplicationCachePath(): Promise<string | undefined> {
-    return this.folders.cacheDirectory;
+    return this.folder('cache');
+  }
+
+  private folder(name: keyof Folders): string {
+    this.folders ??= { document: folderUri(this.paths, 'document'), cache: folderUri(this.paths, 'cache') };
+    return this.folders[name];
   }
 }
 
 /**
- * The two folders. Throws when the native module is absent ("Cannot find
- * native module 'FileSystem'"), fails as it is touched, or gives no folder (a
- * binary that does not match expo-file-system).
+ * One folder's URI. A native module from another version of the library may
+ * lack the folder: `Paths` then fails to build its Directory (or gives no
+ * URI), which is told here for what it is.
  */
-function fileSystemFolders(): FileSystemFolders {
-  const native = requireNativeModule<Record<string, unknown>>('FileSystem');
-  return {
-    documentDirectory: folder(native, 'documentDirectory'),
-    cacheDirectory: folder(native, 'cacheDirectory'),
-  };
-}
-
-function folder(native: Record<string, unknown>, name: keyof FileSystemFolders): string {
-  const uri = native[name];
-  if (typeof uri !== 'string') {
+function folderUri(paths: typeof Paths, name: keyof Folders): string {
+  let uri: unknown;
+  try {
+    uri = paths[name].uri;
+  } catch {
+    uri = undefined;
+  }
+  if (typeof uri !== 'string' || uri === '') {
     throw new Error(
-      `The native module 'FileSystem' gives no ${name}; this binary does not match expo-file-system`,
+      `expo-file-system's Paths.${name} gives no folder; this binary does not match expo-file-system`,
     );
   }
   return uri;
+}
+
+function library(): typeof import('expo-file-system') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('expo-file-system') as typeof import('expo-file-system');
 }

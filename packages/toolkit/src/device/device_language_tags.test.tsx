@@ -1,20 +1,14 @@
 import { act, render } from '@testing-library/react-native';
-import type { Locale } from 'expo-localization';
-import ExpoLocalization from 'expo-localization/build/ExpoLocalization';
 import { useLayoutEffect } from 'react';
 
+import {
+  announceLanguageChange,
+  languageListeners,
+  setDeviceLanguages,
+} from '../../../../test/localization_module';
 import { useDeviceLanguageTags } from './device_language_tags';
 
-// The Android variant, over expo-localization's native module as Jest's preset stands it in:
-// `getLocales` is a mock whose answer the cases set.
-const deviceLocales = jest.mocked(ExpoLocalization.getLocales);
-
-function setDeviceLanguages(tags: readonly string[]) {
-  const [first, ...rest] = tags.map((languageTag) => ({ languageTag }) as Locale);
-  if (first === undefined) throw new Error('a device has at least one language');
-  deviceLocales.mockReturnValue([first, ...rest]);
-}
-
+// The Android variant, over expo-localization as Jest's preset stands in its native module.
 function renderReader(changeOnMount?: readonly string[]) {
   const seen: (readonly string[])[] = [];
   function Reader() {
@@ -57,26 +51,31 @@ describe('the device’s preferred languages on Android', () => {
 });
 
 describe('a change the system announces', () => {
-  const module = ExpoLocalization as unknown as {
-    emit(event: string): void;
-    listenerCount(event: string): number;
-  };
-
   it('is followed, and the listening stops with the reader', () => {
     setDeviceLanguages(['en-US']);
     const { seen, unmount } = renderReader();
-    expect(module.listenerCount('onLocaleSettingsChanged')).toBe(1);
+    expect(languageListeners()).toBe(1);
 
     setDeviceLanguages(['hi-IN', 'en-US']);
-    act(() => module.emit('onLocaleSettingsChanged'));
+    act(() => announceLanguageChange());
     expect(seen.at(-1)).toEqual(['hi-IN', 'en-US']);
 
-    // An event that changes nothing draws nothing again.
-    const renders = seen.length;
-    act(() => module.emit('onLocaleSettingsChanged'));
-    expect(seen).toHaveLength(renders);
+    // An event that changes nothing gives the same list: what is made from it stays as it is.
+    const before = seen.at(-1);
+    act(() => announceLanguageChange());
+    expect(seen.at(-1)).toBe(before);
 
     unmount();
-    expect(module.listenerCount('onLocaleSettingsChanged')).toBe(0);
+    expect(languageListeners()).toBe(0);
+  });
+
+  it('back to the list of the first render, after a change taken before listening, is followed too', () => {
+    setDeviceLanguages(['en-US']);
+    const { seen } = renderReader(['hi-IN', 'en-US']);
+    expect(seen.at(-1)).toEqual(['hi-IN', 'en-US']);
+
+    setDeviceLanguages(['en-US']);
+    act(() => announceLanguageChange());
+    expect(seen.at(-1)).toEqual(['en-US']);
   });
 });

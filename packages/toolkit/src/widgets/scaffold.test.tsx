@@ -1,7 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import NativeSafeAreaProvider from 'react-native-safe-area-context/src/specs/NativeSafeAreaProvider';
 
+import { reportWindowInsets, type Insets } from '../../../../test/safe_area_view';
 import { MaterialApp } from '../app/material_app';
 import { PlatformInputsProvider } from '../device/platform_inputs';
 import { colorSchemeFromSeed } from '../theme/color_scheme';
@@ -12,7 +12,9 @@ import { Scaffold } from './scaffold';
 const theme = createThemeData({
   colorScheme: colorSchemeFromSeed({ seed: 0xff00838f, brightness: 'light' }),
 });
-type Insets = { top: number; right: number; bottom: number; left: number };
+
+// The library itself, whose native view reports the insets.
+jest.unmock('react-native-safe-area-context');
 
 function mount(withAppBar: boolean) {
   render(
@@ -29,11 +31,7 @@ function mount(withAppBar: boolean) {
 
 /** The window's new insets, as the safe-area view reports them. */
 function report(insets: Insets) {
-  act(() => {
-    screen.UNSAFE_getByType(NativeSafeAreaProvider).props.onInsetsChange({
-      nativeEvent: { insets, frame: { x: 0, y: 0, width: 915, height: 412 } },
-    });
-  });
+  reportWindowInsets(insets, { x: 0, y: 0, width: 915, height: 412 });
 }
 
 const padding = (testID: string) => {
