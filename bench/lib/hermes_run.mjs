@@ -18,7 +18,7 @@ import { byTestID } from '../../e2e/android_host/tree.mjs';
 /**
  * @typedef {{
  *   appConfig: object,
- *   reactNative: import('../../e2e/android_host/host.mjs').ReactNativeBuild,
+ *   nativeSide: import('../../e2e/android_host/host.mjs').InstalledNativeSide,
  *   testId: string,
  *   page?: string,
  *   switches: number,
@@ -30,7 +30,7 @@ import { byTestID } from '../../e2e/android_host/tree.mjs';
 async function measure(engine, run) {
   const { mark } = hermesVm();
   let shown = false;
-  const host = createHostOn(engine, run.reactNative, {
+  const host = createHostOn(engine, run.nativeSide, {
     locales: ['en-US'],
     colorScheme: 'light',
     appConfig: run.appConfig,

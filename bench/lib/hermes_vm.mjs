@@ -18,7 +18,7 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 import { fileURLToPath } from 'node:url';
 
-import { installedReactNative } from '../../e2e/android_host/feature_flags.mjs';
+import { installedNativeSide } from '../../e2e/android_host/installed_native_side.mjs';
 import { linkForHermes } from './hermes_prelude.mjs';
 
 export const hermesVmVariable = 'HERMES_VM';
@@ -91,7 +91,7 @@ export async function hermesSetup(vm) {
         `${compiler.version} writes ${compilerBytecode}: give a VM of ${compiler.tag ?? `hermes-compiler ${compiler.version}`}`,
     );
   }
-  return { vm, compiler, bytecode: vmBytecode, reactNative: installedReactNative() };
+  return { vm, compiler, bytecode: vmBytecode, nativeSide: installedNativeSide() };
 }
 
 /**
@@ -118,7 +118,7 @@ export async function hermesSpans(setup, target) {
   /** @type {import('./hermes_run.mjs').HermesRun} */
   const input = {
     appConfig: JSON.parse(fs.readFileSync(target.appConfig, 'utf8')),
-    reactNative: setup.reactNative,
+    nativeSide: setup.nativeSide,
     testId: target.testId,
     ...(target.page ? { page: target.page } : {}),
     switches: target.switches ?? 0,

@@ -1,12 +1,13 @@
 // @ts-check
 // expo-file-system's native module as its Android side defines it, for the
-// host. The module's members and its classes' members are read from the
-// installed library's Kotlin definition (FileSystemModule.kt), so that the
+// host. The module's members and its classes' members are those of the
+// installed library's Kotlin definition (FileSystemModule.kt, read by
+// installed_native_side.mjs), so that the
 // host answers what the library asks as the shipped module does, and fails,
 // naming the member, on anything it does not model; a member the host models
 // that the library no longer defines, or defines another way, fails as the
 // host starts.
-import { expoModuleDefinition, failingMembers } from './expo_module_definition.mjs';
+import { failingMembers } from './expo_module_definition.mjs';
 import { HostError } from './host_error.mjs';
 
 /** The app's private folder on the phone, as Context.getFilesDir()'s parent gives it. */
@@ -35,24 +36,15 @@ const modelled = {
 /** @param {string} text */
 const squeezed = (text) => text.replace(/\s+/g, ' ').trim();
 
-/** The module's members and each class's, as the installed library defines them. */
-export function fileSystemDefinition() {
-  return expoModuleDefinition(
-    'expo-file-system',
-    'android/src/main/java/expo/modules/filesystem/FileSystemModule.kt',
-    'FileSystem',
-  );
-}
-
 /**
  * Checks that the library still defines what the host models as the host models it.
  * @param {import('./expo_module_definition.mjs').Definition} definition
  */
 function checkModelled(definition) {
-  /** @param {Map<string, import('./expo_module_definition.mjs').Member> | undefined} members @param {Record<string, string>} expected @param {string} owner */
+  /** @param {Record<string, import('./expo_module_definition.mjs').Member> | undefined} members @param {Record<string, string>} expected @param {string} owner */
   const check = (members, expected, owner) => {
     for (const [name, body] of Object.entries(expected)) {
-      const member = members?.get(name);
+      const member = members?.[name];
       if (!member) throw new HostError(`android host: expo-file-system's ${owner} no longer defines ${name}`);
       // A member's lambda may name its parameters first ("directory ->").
       const code = squeezed(member.body.replace(/^[^>]*->/, ''));
@@ -64,7 +56,7 @@ function checkModelled(definition) {
     }
   };
   check(definition.module, modelled.module, 'FileSystem');
-  check(definition.classes.get('FileSystemDirectory'), modelled.FileSystemDirectory, 'FileSystemDirectory');
+  check(definition.classes.FileSystemDirectory, modelled.FileSystemDirectory, 'FileSystemDirectory');
 }
 
 /**
@@ -75,7 +67,7 @@ function checkModelled(definition) {
 function nativeClasses(definition, SharedObject) {
   /** @type {Record<string, Function>} */
   const classes = {};
-  for (const [name, members] of definition.classes) {
+  for (const [name, members] of Object.entries(definition.classes)) {
     if (name === 'FileSystemDirectory') {
       class FileSystemDirectory extends SharedObject {
         #uri;
@@ -127,9 +119,10 @@ function nativeClasses(definition, SharedObject) {
  * state; undefined when it is missing.
  * @param {FileSystemState} state
  * @param {{ NativeModule: new () => object, SharedObject: new () => object }} expoClasses
+ * @param {import('./expo_module_definition.mjs').Definition} definition the library's
  * @returns {object | undefined}
  */
-export function fileSystemModule(state, expoClasses) {
+export function fileSystemModule(state, expoClasses, definition) {
   if (state === 'missing') return undefined;
   if (state === 'throwing') {
     // Linked, but its native side fails on the first member read, as a JSI
@@ -140,7 +133,6 @@ export function fileSystemModule(state, expoClasses) {
       },
     });
   }
-  const definition = fileSystemDefinition();
   checkModelled(definition);
   const module = Object.assign(
     new expoClasses.NativeModule(),

@@ -5,10 +5,15 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { NativeModule, SharedObject } from './expo_global.mjs';
-import { appDataDir, fileSystemDefinition, fileSystemModule } from './expo_file_system.mjs';
+import { appDataDir, fileSystemModule } from './expo_file_system.mjs';
+import { installedNativeSide } from './installed_native_side.mjs';
+
+const definition = installedNativeSide().expoModules.FileSystem;
 
 const present = () =>
-  /** @type {Record<string, any>} */ (fileSystemModule('present', { NativeModule, SharedObject }));
+  /** @type {Record<string, any>} */ (
+    fileSystemModule('present', { NativeModule, SharedObject }, definition)
+  );
 
 describe("the host's expo-file-system module", () => {
   it('gives the folders as the Android module computes them, and a directory its URI with a final slash', () => {
@@ -22,8 +27,7 @@ describe("the host's expo-file-system module", () => {
 
   it('has every class the library defines, so that the library can extend them as it loads', () => {
     const module = present();
-    for (const name of fileSystemDefinition().classes.keys())
-      assert.equal(typeof module[name], 'function', name);
+    for (const name of Object.keys(definition.classes)) assert.equal(typeof module[name], 'function', name);
   });
 
   for (const { what, read, names } of [
@@ -51,7 +55,7 @@ describe("the host's expo-file-system module", () => {
 
   it('without folders, has none (as a module of another version)', () => {
     const module = /** @type {Record<string, unknown>} */ (
-      fileSystemModule('without folders', { NativeModule, SharedObject })
+      fileSystemModule('without folders', { NativeModule, SharedObject }, definition)
     );
     assert.equal(module.documentDirectory, undefined);
     assert.equal(module.cacheDirectory, undefined);

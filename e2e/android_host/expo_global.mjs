@@ -4,18 +4,9 @@
 // and shared objects are event emitters. These are plain JavaScript versions
 // of the same contract, as much of it as the modules the app loads use.
 
-import { createRequire } from 'node:module';
-
 import { appDataDir } from './expo_file_system.mjs';
 
 /** @typedef {(...args: unknown[]) => void} Listener */
-
-/** The installed expo-modules-core's version, which its native side reports as its own. */
-const expoModulesCoreVersion = (() => {
-  const { version } = createRequire(import.meta.url)('expo-modules-core/package.json');
-  const [major = 0, minor = 0, patch = 0] = String(version).split(/[.-]/).map(Number);
-  return { version: String(version), major, minor, patch };
-})();
 
 export class EventEmitter {
   /** @type {Map<string, Set<Listener>>} */
@@ -61,8 +52,10 @@ export class SharedRef extends SharedObject {}
 /**
  * The globalThis.expo object, with `modules` filled in by the host.
  * @param {object} modules
+ * @param {{ version: string, major: number, minor: number, patch: number }} expoModulesCoreVersion
+ * the installed expo-modules-core's version, which its native side reports as its own
  */
-export function expoGlobal(modules) {
+export function expoGlobal(modules, expoModulesCoreVersion) {
   return {
     modules,
     EventEmitter,

@@ -20,7 +20,7 @@ import { linkForHermes } from '../../bench/lib/hermes_prelude.mjs';
 import { hermesScript } from '../../bench/lib/hermes_vm.mjs';
 import { publicAppConfig } from '../support/app_config.mjs';
 import { exportAndroidBundle } from './bundle.mjs';
-import { installedReactNative } from './feature_flags.mjs';
+import { installedNativeSide } from './installed_native_side.mjs';
 
 const repo = fileURLToPath(new URL('../../', import.meta.url));
 const appDir = path.join(repo, 'apps', 'patient_app');
@@ -77,7 +77,7 @@ async function onVmStandIn(script) {
 
 const run = (/** @type {number} */ switches) => ({
   appConfig: publicAppConfig(appDir),
-  reactNative: installedReactNative(),
+  nativeSide: installedNativeSide(),
   testId: 'home-prompt',
   switches,
 });

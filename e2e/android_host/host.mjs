@@ -26,10 +26,9 @@
 //   made between two vsyncs in the next. `children` is the live tree: read
 //   what the check needs inside the call, since later frames write into it.
 //   JavaScript costs no time on the host's clock.
+import { unmodelledAnimatedFlags } from './animated_backend.mjs';
 import { expoGlobal, NativeModule, SharedObject } from './expo_global.mjs';
-import { localeChangeEvent } from './expo_localization.mjs';
 import { HostError } from './host_error.mjs';
-import { unmodelledAnimatedFlags } from './feature_flags.mjs';
 import { createNativeAnimated } from './native_animated.mjs';
 import {
   absentOnDevice,
@@ -84,7 +83,7 @@ const logLevels = ['trace', 'info', 'warn', 'error'];
  * this engine lacks; drainMicrotasks: settles once the microtasks queued so
  * far, and the ones they queue, have run; load: makes the bundle ready to run,
  * as a phone maps its bytecode; evaluate: runs it)
- * @typedef {import('./native_modules.mjs').ReactNativeBuild} ReactNativeBuild
+ * @typedef {import('./installed_native_side.mjs').InstalledNativeSide} InstalledNativeSide
  */
 
 export { HostError };
@@ -93,10 +92,11 @@ export { HostError };
  * The host of a bundle that `engine` runs; `start()` evaluates it and starts
  * the app's surface, as the activity does when it is created.
  * @param {Engine} engine
- * @param {ReactNativeBuild} reactNative what the installed react-native's native side answers with
+ * @param {InstalledNativeSide} nativeSide what the installed packages' native side is and answers
+ * with, as plain data (installed_native_side.mjs reads it in Node)
  * @param {HostOptions} options
  */
-export function createHostOn(engine, reactNative, options) {
+export function createHostOn(engine, nativeSide, options) {
   let locales = [...options.locales];
   let colorScheme = options.colorScheme;
   let nowMs = 0;
@@ -166,16 +166,50 @@ export function createHostOn(engine, reactNative, options) {
   // synchronouslyUpdateViewOnUIThread sets the view's props: the screen shows
   // them, and a later clone of the node carries them unless React gives the
   // prop a value of its own.
-  const animated = createNativeAnimated({
-    writeToView: (tag, props) => {
-      const view = committedView(tag);
-      if (view) Object.assign(view.props, props);
-      else unmountedWrites.push({ tag, props });
+  const featureFlags = { ...nativeSide.featureFlags, ...options.featureFlags };
+  // With overrideBySynchronousMountPropsAtMountingAndroid (on in react-native's
+  // defaults), Fabric keeps the transform and opacity the driver wrote onto a
+  // view (SurfaceMountingManager's storeSynchronousMountPropsOverride) and
+  // lays them over the props of each later mount of that view, until the
+  // driver writes null for them or the view is deleted. Other props, colours
+  // among them, a commit still replaces.
+  /** @type {Map<number, Record<string, unknown>>} */
+  const mountOverrides = new Map();
+  /** @param {HostNode} view @param {Record<string, unknown>} props */
+  const writeOnto = (view, props) => {
+    Object.assign(view.props, props);
+    if (featureFlags.overrideBySynchronousMountPropsAtMountingAndroid !== true) return;
+    const kept = { ...mountOverrides.get(view.tag) };
+    if (props.transform === null) delete kept.transform;
+    if (props.opacity === null) delete kept.opacity;
+    if (Array.isArray(props.transform)) kept.transform = props.transform;
+    if (typeof props.opacity === 'number') kept.opacity = props.opacity;
+    if (Object.keys(kept).length > 0) mountOverrides.set(view.tag, kept);
+    else mountOverrides.delete(view.tag);
+  };
+  /** @param {readonly HostNode[]} children the tree being mounted */
+  const overrideAtMount = (children) => {
+    if (mountOverrides.size === 0) return;
+    const mounted = new Map([...nodes(children)].map((node) => [node.tag, node]));
+    for (const [tag, kept] of mountOverrides) {
+      const node = mounted.get(tag);
+      if (node) Object.assign(node.props, kept);
+      else mountOverrides.delete(tag);
+    }
+  };
+  const animated = createNativeAnimated(
+    {
+      writeToView: (tag, props) => {
+        const view = committedView(tag);
+        if (view) writeOnto(view, props);
+        else unmountedWrites.push({ tag, props });
+      },
+      toJs: (call) => toJs.push(call),
+      emit: (event, payload) => toJs.push(() => callable('RCTDeviceEventEmitter').emit?.(event, payload)),
+      unknownMethod: (name) => unknownModules.push(name),
     },
-    toJs: (call) => toJs.push(call),
-    emit: (event, payload) => toJs.push(() => callable('RCTDeviceEventEmitter').emit?.(event, payload)),
-    unknownMethod: (name) => unknownModules.push(name),
-  });
+    nativeSide.animatedBatchOpCodes,
+  );
 
   /** @type {import('./native_modules.mjs').Device} */
   const device = {
@@ -189,7 +223,7 @@ export function createHostOn(engine, reactNative, options) {
     // The window's safe-area insets at start: the phone's own unless a case gives others.
     insets: options.insets ?? insets,
     nativeAnimatedModule: animated.module,
-    reactNative: { ...reactNative, featureFlags: { ...reactNative.featureFlags, ...options.featureFlags } },
+    nativeSide: { ...nativeSide, featureFlags },
   };
   const turbo = turboModules(device);
   const expo = expoModules(device, { NativeModule, SharedObject }, options.fileSystem ?? 'present');
@@ -204,14 +238,14 @@ export function createHostOn(engine, reactNative, options) {
   // Expo modules are never TurboModules: when the Expo table lacks one,
   // expo-modules-core also asks the TurboModule registry, which a device
   // answers with null.
-  const absentExpoModules = expoModulesAbsentOnDevice(reactNative);
+  const absentExpoModules = expoModulesAbsentOnDevice(nativeSide);
   const expoModuleNames = new Set([...Object.keys(expo.modules), 'FileSystem', ...absentExpoModules]);
 
   /** A registry that answers what it knows, says null for what a phone lacks too, and reports the rest. */
   const lookup = (/** @type {string} */ name) => {
     note('native module', name);
     if (name === 'NativeAnimatedModule' || name === 'NativeAnimatedTurboModule') {
-      const unmodelled = unmodelledAnimatedFlags(device.reactNative.featureFlags);
+      const unmodelled = unmodelledAnimatedFlags(device.nativeSide.featureFlags);
       if (unmodelled.length > 0) {
         unknownModules.push(name);
         throw new HostError(
@@ -292,6 +326,7 @@ export function createHostOn(engine, reactNative, options) {
     completeRoot: (/** @type {number} */ tag, /** @type {HostNode[]} */ children) => {
       if (tag !== rootTag) throw new HostError(`android host: commit to unknown surface ${tag}`);
       const commit = { timeMs: nowMs, children: Object.freeze([...children]) };
+      overrideAtMount(children);
       commits.push(commit);
       viewsByTag = undefined;
       animated.didCommit();
@@ -343,7 +378,7 @@ export function createHostOn(engine, reactNative, options) {
     },
     nativePerformanceNow: () => nowMs,
     ...engine.builtIns,
-    expo: expoGlobal(expoModuleTable),
+    expo: expoGlobal(expoModuleTable, nativeSide.expoModulesCoreVersion),
     // Timers and frames are the runtime's host functions in a bridgeless app.
     setTimeout: (/** @type {() => void} */ run, /** @type {number} */ delay) => schedule(run, delay),
     clearTimeout: (/** @type {number} */ id) => timers.delete(id),
@@ -410,7 +445,7 @@ export function createHostOn(engine, reactNative, options) {
     for (const { tag, props } of writes) {
       const view = committedView(tag);
       // Still not mounted: the view is gone, and so is the write.
-      if (view) Object.assign(view.props, props);
+      if (view) writeOnto(view, props);
     }
     animated.frame(Math.round((at * 60) / 1000), at);
     const calls = toJs;
@@ -536,7 +571,7 @@ export function createHostOn(engine, reactNative, options) {
     async setLocales(/** @type {readonly string[]} */ tags) {
       locales = [...tags];
       // expo-localization's native side sends this on ACTION_LOCALE_CHANGED.
-      guarded(() => expo.emit('ExpoLocalization', localeChangeEvent(), {}));
+      guarded(() => expo.emit('ExpoLocalization', nativeSide.localeChangeEvent, {}));
       await drainMicrotasks();
     },
   };

@@ -3,21 +3,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { heldToSpec, specFiles, specMethods } from './module_specs.mjs';
+import { installedNativeSide } from './installed_native_side.mjs';
+import { heldToSpec } from './module_specs.mjs';
+
+const { specs } = installedNativeSide();
 
 describe('a stand-in held to its spec', () => {
-  it("reads each held module's methods from its library", () => {
-    assert.deepEqual(specMethods(...specFiles.Appearance), [
-      'getColorScheme',
-      'setColorScheme',
-      'addListener',
-      'removeListeners',
-    ]);
-    assert.deepEqual(specMethods(...specFiles.RNCSafeAreaContext), ['getConstants']);
-  });
-
   it('fails loudly, naming it, on a method of the spec the stand-in does not answer', () => {
-    const appearance = heldToSpec('Appearance', { getColorScheme: () => 'light' });
+    const appearance = heldToSpec('Appearance', specs.Appearance, { getColorScheme: () => 'light' });
     assert.equal(appearance.getColorScheme(), 'light');
     assert.throws(
       () => /** @type {Record<string, unknown>} */ (appearance).setColorScheme,
@@ -27,7 +20,11 @@ describe('a stand-in held to its spec', () => {
 
   it('refuses a method the spec does not declare', () => {
     assert.throws(
-      () => heldToSpec('RNCSafeAreaContext', { getConstants: () => ({}), getInsets: () => ({}) }),
+      () =>
+        heldToSpec('RNCSafeAreaContext', specs.RNCSafeAreaContext, {
+          getConstants: () => ({}),
+          getInsets: () => ({}),
+        }),
       /RNCSafeAreaContext\.getInsets, which react-native-safe-area-context's spec/,
     );
   });

@@ -43,10 +43,6 @@
 // twice) fails the frame that runs the call, where the app would crash; so do
 // the faults a phone only logs (a division by zero in a node, a graph with a
 // cycle), which a check should see rather than pass over.
-import fs from 'node:fs';
-import { createRequire } from 'node:module';
-import path from 'node:path';
-
 import {
   ColorAnimatedNode,
   DiffClampAnimatedNode,
@@ -62,8 +58,7 @@ import {
   ValueAnimatedNode,
 } from './native_animated_nodes.mjs';
 import { DecayAnimation, FrameBasedAnimationDriver, SpringAnimation } from './native_animated_drivers.mjs';
-
-const require = createRequire(import.meta.url);
+import { HostError } from './host_error.mjs';
 
 /** @typedef {import('./native_animated_nodes.mjs').AnimatedNode} AnimatedNode */
 /** @typedef {import('./native_animated_drivers.mjs').AnimationDriver} AnimationDriver */
@@ -414,66 +409,66 @@ class Manager {
 const unbatched = new Set(['startAnimatingNode']);
 
 /**
- * The operations of queueAndExecuteBatchedOperations, by the op code the
- * Kotlin gives each (its BatchExecutionOpCodes enum, read from the installed
- * react-native), with the number of arguments that follow it in the flat array.
+ * How many arguments each operation of queueAndExecuteBatchedOperations takes
+ * in the flat array, as the Kotlin reads them.
  */
-const batchedOperations = (() => {
-  /** How many arguments each operation takes, as the Kotlin reads them. */
-  const arity = /** @type {Record<string, number>} */ ({
-    createAnimatedNode: 2,
-    updateAnimatedNodeConfig: 2,
-    getValue: 1,
-    startListeningToAnimatedNodeValue: 1,
-    stopListeningToAnimatedNodeValue: 1,
-    connectAnimatedNodes: 2,
-    disconnectAnimatedNodes: 2,
-    startAnimatingNode: 3,
-    stopAnimation: 1,
-    setAnimatedNodeValue: 2,
-    setAnimatedNodeOffset: 2,
-    flattenAnimatedNodeOffset: 1,
-    extractAnimatedNodeOffset: 1,
-    connectAnimatedNodeToView: 2,
-    disconnectAnimatedNodeFromView: 2,
-    restoreDefaultValues: 1,
-    dropAnimatedNode: 1,
-    addAnimatedEventToView: 3,
-    removeAnimatedEventFromView: 3,
-    addListener: 1,
-    removeListeners: 1,
-  });
-  const source = fs.readFileSync(
-    path.join(
-      path.dirname(require.resolve('react-native/package.json')),
-      'ReactAndroid/src/main/java/com/facebook/react/animated/NativeAnimatedModule.kt',
-    ),
-    'utf8',
-  );
-  const enumBody = /enum class BatchExecutionOpCodes\(value: Int\) \{([^;]*);/.exec(source)?.[1];
-  if (enumBody === undefined)
-    throw new Error('android host: no BatchExecutionOpCodes in NativeAnimatedModule.kt');
+const batchedArity = /** @type {Record<string, number>} */ ({
+  createAnimatedNode: 2,
+  updateAnimatedNodeConfig: 2,
+  getValue: 1,
+  startListeningToAnimatedNodeValue: 1,
+  stopListeningToAnimatedNodeValue: 1,
+  connectAnimatedNodes: 2,
+  disconnectAnimatedNodes: 2,
+  startAnimatingNode: 3,
+  stopAnimation: 1,
+  setAnimatedNodeValue: 2,
+  setAnimatedNodeOffset: 2,
+  flattenAnimatedNodeOffset: 1,
+  extractAnimatedNodeOffset: 1,
+  connectAnimatedNodeToView: 2,
+  disconnectAnimatedNodeFromView: 2,
+  restoreDefaultValues: 1,
+  dropAnimatedNode: 1,
+  addAnimatedEventToView: 3,
+  removeAnimatedEventFromView: 3,
+  addListener: 1,
+  removeListeners: 1,
+});
+
+/**
+ * The operations of queueAndExecuteBatchedOperations by op code, from the
+ * Kotlin's BatchExecutionOpCodes (read from the installed react-native by
+ * installed_native_side.mjs); a
+ * constant the host does not know stops the host as it starts.
+ * @param {Record<string, string>} opCodes
+ * @returns {Map<number, { name: string, arity: number }>}
+ */
+function batchedOperationsOf(opCodes) {
   /** @type {Map<number, { name: string, arity: number }>} */
   const byCode = new Map();
-  for (const [, constant = '', code] of enumBody.matchAll(/\b(OP_\w+)\((\d+)\)/g)) {
+  for (const [code, constant] of Object.entries(opCodes)) {
     const name = constant
       .replace(/^OP_(CODE_)?/, '')
       .toLowerCase()
-      .replace(/_(\w)/g, (_, letter) => letter.toUpperCase());
-    const count = arity[name];
-    if (count === undefined)
-      throw new Error(`android host: the batched operation ${constant} is not stood in for`);
-    byCode.set(Number(code), { name, arity: count });
+      .replace(/_(\w)/g, (_, /** @type {string} */ letter) => letter.toUpperCase());
+    const arity = batchedArity[name];
+    if (arity === undefined)
+      throw new HostError(`android host: the batched operation ${constant} is not stood in for`);
+    byCode.set(Number(code), { name, arity });
   }
+  if (byCode.size === 0) throw new HostError('android host: no op codes of the batched operations');
   return byCode;
-})();
+}
 
 /**
  * The stand-in: `module` is what the bundle gets for
  * TurboModuleRegistry.get('NativeAnimatedModule'); the host calls the rest.
  * @param {NativeSide & { unknownMethod: (name: string) => void }} side
+ * @param {Record<string, string>} opCodes the Kotlin's batched operations' op codes, with their constants' names
  */
-export function createNativeAnimated(side) {
+export function createNativeAnimated(side, opCodes) {
+  const batchedOperations = batchedOperationsOf(opCodes);
   const manager = new Manager(side);
   /** @typedef {{ batch: number, run: () => void, name: string }} Operation */
   /** @type {Operation[]} */

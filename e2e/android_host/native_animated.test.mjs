@@ -8,7 +8,8 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { hex } from '../support/colors.mjs';
-import { nativeFeatureFlags, unmodelledAnimatedFlags } from './feature_flags.mjs';
+import { unmodelledAnimatedFlags } from './animated_backend.mjs';
+import { installedNativeSide } from './installed_native_side.mjs';
 import { createHost, frameIntervalMs } from './node_host.mjs';
 import { blendARGB, interpolateSegment } from './native_animated.mjs';
 import { byTestID, colorOf } from './tree.mjs';
@@ -279,20 +280,18 @@ describe("the host's native animated driver", () => {
 });
 
 describe('the native animated backend the installed react-native selects', () => {
+  const { featureFlags } = installedNativeSide();
+
   it('is the one the host stands in for', () => {
-    assert.deepEqual(unmodelledAnimatedFlags(nativeFeatureFlags()), []);
+    assert.deepEqual(unmodelledAnimatedFlags(featureFlags), []);
   });
 
   it('is not taken for the modelled one when a flag that chooses it is gone', () => {
-    const { cxxNativeAnimatedEnabled: _gone, ...flags } = nativeFeatureFlags();
+    const { cxxNativeAnimatedEnabled: _gone, ...flags } = featureFlags;
     assert.deepEqual(unmodelledAnimatedFlags(flags), ['cxxNativeAnimatedEnabled is not among its flags']);
   });
 
-  for (const flag of [
-    'cxxNativeAnimatedEnabled',
-    'useSharedAnimatedBackend',
-    'overrideBySynchronousMountPropsAtMountingAndroid',
-  ]) {
+  for (const flag of ['cxxNativeAnimatedEnabled', 'useSharedAnimatedBackend']) {
     it(`fails the bundle's first ask for the module, naming ${flag}, when the flags select another`, async () => {
       const host = createHost(bundle, {
         locales: ['en-US'],
@@ -309,6 +308,61 @@ describe('the native animated backend the installed react-native selects', () =>
         failures.join('\n'),
       );
       assert.deepEqual(host.unknownModules, ['NativeAnimatedModule']);
+    });
+  }
+
+  // Fabric's mount keeps the opacity and transform the driver wrote over a
+  // later commit's when overrideBySynchronousMountPropsAtMountingAndroid is
+  // on; colours a commit replaces either way.
+  for (const { override, opacity, background } of [
+    { override: true, opacity: 0.5, background: light },
+    { override: false, opacity: 1, background: light },
+  ]) {
+    it(`${override ? 'keeps' : 'does not keep'} the opacity the driver wrote over a later commit's, with the mount override ${override ? 'on' : 'off'}`, async () => {
+      const host = createHost(bundle, {
+        locales: ['en-US'],
+        colorScheme: 'light',
+        featureFlags: { overrideBySynchronousMountPropsAtMountingAndroid: override },
+      });
+      await host.start();
+      const page = () => {
+        const node = byTestID(host.tree, 'page');
+        assert.ok(node);
+        return node;
+      };
+      const [create, connect, toView] = [1, 6, 14];
+      /** @type {unknown[][]} */
+      const operations = [
+        [create, 21, { type: 'value', value: 0.5, offset: 0 }],
+        [
+          create,
+          22,
+          {
+            type: 'interpolation',
+            inputRange: [0, 1],
+            outputRange: [light | 0, dark | 0],
+            outputType: 'color',
+            extrapolateLeft: 'extend',
+            extrapolateRight: 'extend',
+          },
+        ],
+        [connect, 21, 22],
+        [create, 23, { type: 'style', style: { opacity: 21, backgroundColor: 22 } }],
+        [connect, 21, 23],
+        [connect, 22, 23],
+        [create, 24, { type: 'props', props: { style: 23 } }],
+        [connect, 23, 24],
+        [toView, 24, 2],
+      ];
+      await host.sendEvent(page(), 'batched', { ops: operations.flat() });
+      await host.advance(100);
+      assert.equal(page().props.opacity, 0.5);
+      assert.equal(hex(colorOf(page(), 'backgroundColor')), hex(halfWay));
+      await host.sendEvent(page(), 'commit', { opacity: 1, backgroundColor: light | 0 });
+      await host.advance(100);
+      assert.equal(page().props.opacity, opacity);
+      assert.equal(hex(colorOf(page(), 'backgroundColor')), hex(background));
+      assert.deepEqual([host.exceptions, host.unknownModules], [[], []]);
     });
   }
 });

@@ -9,18 +9,7 @@ import { fileSystemModule } from './expo_file_system.mjs';
 import { localizationModule } from './expo_localization.mjs';
 import { heldToSpec } from './module_specs.mjs';
 
-/**
- * What the native side of the installed react-native answers with: its
- * version, and its feature flags in a release build. Read from the installed
- * package in Node (feature_flags.mjs), so the answers follow it.
- * @typedef {{
- *   version: { major: number, minor: number, patch: number, prerelease: null },
- *   featureFlags: Record<string, boolean | number>,
- *   expoLibrariesWithoutAndroidModule: readonly string[],
- * }} ReactNativeBuild
- * (expoLibrariesWithoutAndroidModule: those of expoModulesByLibrary whose
- * installed version declares no Android module, so a phone's binary has none)
- */
+/** @typedef {import('./installed_native_side.mjs').InstalledNativeSide} InstalledNativeSide */
 
 /** A window of 412 × 915 logical pixels at density 2.625: a common 1080 × 2402 phone. */
 export const screen = { width: 412, height: 915, scale: 2.625, fontScale: 1 };
@@ -38,7 +27,7 @@ export const insets = { top: 24, right: 0, bottom: 16, left: 0 };
  *   statusBarStyle: (style: string) => void,
  *   insets: { top: number, right: number, bottom: number, left: number },
  *   nativeAnimatedModule: object,
- *   reactNative: ReactNativeBuild,
+ *   nativeSide: InstalledNativeSide,
  * }} Device
  */
 
@@ -55,7 +44,7 @@ export function turboModules(device) {
     scale: screen.scale,
     fontScale: screen.fontScale,
   };
-  const { featureFlags } = device.reactNative;
+  const { featureFlags, specs } = device.nativeSide;
   return {
     // Build facts of the phone; on a device Build.VERSION and Build.MODEL. A
     // release build is not under test and has no packager host.
@@ -63,7 +52,7 @@ export function turboModules(device) {
       getConstants: () => ({
         isTesting: false,
         isDisableAnimations: false,
-        reactNativeVersion: device.reactNative.version,
+        reactNativeVersion: device.nativeSide.version,
         Version: 35,
         Release: '15',
         Serial: 'unknown',
@@ -86,7 +75,7 @@ export function turboModules(device) {
     // The system's night mode, read when asked; a change arrives as the
     // "appearanceChanged" event (see host.mjs). addListener and
     // removeListeners do nothing in react-native's AppearanceModule.kt.
-    Appearance: heldToSpec('Appearance', {
+    Appearance: heldToSpec('Appearance', specs.Appearance, {
       getColorScheme: () => device.colorScheme(),
       setColorScheme: () => {},
       addListener: () => {},
@@ -101,7 +90,7 @@ export function turboModules(device) {
       timeOrigin: () => 0,
       getSupportedPerformanceEntryTypes: () => [],
     },
-    // Each flag as a function, answering the native side's value (feature_flags.mjs).
+    // Each flag as a function, answering the native side's value (installed_native_side.mjs).
     NativeReactNativeFeatureFlagsCxx: Object.fromEntries(
       Object.entries(featureFlags).map(([name, value]) => [name, () => value]),
     ),
@@ -192,7 +181,7 @@ export function turboModules(device) {
     },
     // The safe-area library's start-up metrics: the window's frame and its
     // insets, which the library's native side reads before the bundle runs.
-    RNCSafeAreaContext: heldToSpec('RNCSafeAreaContext', {
+    RNCSafeAreaContext: heldToSpec('RNCSafeAreaContext', specs.RNCSafeAreaContext, {
       getConstants: () => ({
         initialWindowMetrics: {
           insets: device.insets,
@@ -238,7 +227,7 @@ export const absentOnDevice = new Set([
 /**
  * Expo modules the bundle asks for and does without, by the library that
  * would bring them: absent on a phone when the installed library declares no
- * Android module. expo-status-bar asks for its module (for iOS's vertical bar
+ * Android module (installed_native_side.mjs reads which do). expo-status-bar asks for its module (for iOS's vertical bar
  * settings, from SDK 58 on); on Android the library has only an activity
  * listener.
  */
@@ -247,16 +236,16 @@ export const expoModulesByLibrary = { ExpoStatusBar: 'expo-status-bar' };
 /**
  * Expo modules the bundle looks for and copes without, which the app's
  * binary does not contain either.
- * @param {ReactNativeBuild} build
+ * @param {InstalledNativeSide} nativeSide
  */
-export const expoModulesAbsentOnDevice = (build) =>
+export const expoModulesAbsentOnDevice = (nativeSide) =>
   new Set([
     // expo-updates is not a dependency: the bundle is the one in the APK.
     'ExpoUpdates',
     // Expo Go's own module: the app runs as its own APK, not inside Expo Go.
     'ExpoGo',
     ...Object.entries(expoModulesByLibrary)
-      .filter(([, library]) => build.expoLibrariesWithoutAndroidModule.includes(library))
+      .filter(([, library]) => nativeSide.expoLibrariesWithoutAndroidModule.includes(library))
       .map(([module]) => module),
   ]);
 
@@ -275,33 +264,37 @@ export function expoModules(device, classes, fileSystem) {
   // The device's preferred languages, most preferred first, as Android's
   // LocaleList gives them; expo-localization adds the regional settings of
   // each. Held to the library's Kotlin (expo_localization.mjs).
-  const localization = localizationModule(classes.NativeModule, {
-    getLocales: () =>
-      device.locales().map((tag) => {
-        const [languageCode = 'en', ...rest] = tag.split('-');
-        const regionCode = rest.find((part) => /^[A-Z]{2}$/.test(part)) ?? null;
-        const scriptCode = rest.find((part) => /^[A-Z][a-z]{3}$/.test(part)) ?? null;
-        return {
-          languageTag: tag,
-          languageCode,
-          languageScriptCode: scriptCode,
-          regionCode,
-          languageRegionCode: regionCode,
-          textDirection: 'ltr',
-          digitGroupingSeparator: ',',
-          decimalSeparator: '.',
-          measurementSystem: 'metric',
-          currencyCode: null,
-          currencySymbol: null,
-          languageCurrencyCode: null,
-          languageCurrencySymbol: null,
-          temperatureUnit: 'celsius',
-        };
-      }),
-    getCalendars: () => [
-      { calendar: 'gregory', timeZone: 'Asia/Kolkata', uses24hourClock: false, firstWeekday: 1 },
-    ],
-  });
+  const localization = localizationModule(
+    classes.NativeModule,
+    device.nativeSide.expoModules.ExpoLocalization,
+    {
+      getLocales: () =>
+        device.locales().map((tag) => {
+          const [languageCode = 'en', ...rest] = tag.split('-');
+          const regionCode = rest.find((part) => /^[A-Z]{2}$/.test(part)) ?? null;
+          const scriptCode = rest.find((part) => /^[A-Z][a-z]{3}$/.test(part)) ?? null;
+          return {
+            languageTag: tag,
+            languageCode,
+            languageScriptCode: scriptCode,
+            regionCode,
+            languageRegionCode: regionCode,
+            textDirection: 'ltr',
+            digitGroupingSeparator: ',',
+            decimalSeparator: '.',
+            measurementSystem: 'metric',
+            currencyCode: null,
+            currencySymbol: null,
+            languageCurrencyCode: null,
+            languageCurrencySymbol: null,
+            temperatureUnit: 'celsius',
+          };
+        }),
+      getCalendars: () => [
+        { calendar: 'gregory', timeZone: 'Asia/Kolkata', uses24hourClock: false, firstWeekday: 1 },
+      ],
+    },
+  );
 
   // expo-constants' ConstantsService: the app config that the build embeds in
   // the APK (as JSON text on Android), a bare app outside Expo Go.
@@ -329,8 +322,8 @@ export function expoModules(device, classes, fileSystem) {
     // The old bridge's proxy of Expo modules; absent where the modules are installed through JSI.
     NativeModulesProxy: undefined,
   };
-  // expo-file-system's, read from its Android definition (expo_file_system.mjs).
-  const fileSystemStandIn = fileSystemModule(fileSystem, classes);
+  // expo-file-system's, held to its Android definition (expo_file_system.mjs).
+  const fileSystemStandIn = fileSystemModule(fileSystem, classes, device.nativeSide.expoModules.FileSystem);
   if (fileSystemStandIn) modules.FileSystem = fileSystemStandIn;
   // 'missing': no entry, as in a binary built without expo-file-system.
 

@@ -4,10 +4,13 @@
 // on Android (no Intl.Locale, no Intl.PluralRules).
 import vm from 'node:vm';
 
-import { installedReactNative } from './feature_flags.mjs';
 import { createHostOn } from './host.mjs';
+import { installedNativeSide } from './installed_native_side.mjs';
 
 export { frameIntervalMs, HostError } from './host.mjs';
+
+/** @type {import('./installed_native_side.mjs').InstalledNativeSide | undefined} */
+let nativeSide;
 
 /**
  * Evaluates `bundle` (the exported Android bundle as JavaScript) and starts
@@ -23,7 +26,6 @@ export function createHost(bundle, options) {
   /** @type {import('./host.mjs').Engine} */
   const engine = {
     global: context,
-    // Built into Hermes, but not into a bare V8 context.
     // Built into Hermes, but not into a bare V8 context. Expo's URL polyfill
     // (installed at start from SDK 58 on) decodes its tables with atob.
     builtIns: { TextEncoder, atob, btoa },
@@ -38,5 +40,7 @@ export function createHost(bundle, options) {
       script.runInContext(context);
     },
   };
-  return createHostOn(engine, installedReactNative(), options);
+  // The installed packages do not change while the checks run: read once.
+  nativeSide ??= installedNativeSide();
+  return createHostOn(engine, nativeSide, options);
 }
