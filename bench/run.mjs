@@ -4,7 +4,8 @@
 // figure comes with the baseline it is held against and the ratio. Prints one
 // table and writes it to bench/results.md.
 //
-//   node bench/run.mjs [--runs N] [--switches N] [--no-build]
+//   node bench/run.mjs [--runs N] [--rounds N] [--switches N] [--no-build]
+//                                  (--rounds: the low-end web starts' rounds, each in a browser of its own)
 //   node bench/run.mjs --smoke     one iteration of everything, no targets, writes nothing
 //   node bench/run.mjs --only low-end-switch [--switches N] [--no-build]
 //                                  the low-end switch rows alone (web app and gallery built),
@@ -67,6 +68,7 @@ function parseArgs(argv) {
     smoke,
     only,
     runs: valueOf('--runs', smoke ? 1 : 15),
+    rounds: valueOf('--rounds', smoke ? 1 : 3),
     switches: valueOf('--switches', smoke ? 1 : 10),
     build: !argv.includes('--no-build'),
   };
@@ -429,7 +431,7 @@ async function main() {
     target: '≤ 1 dropped',
     holds: worstDropped <= 1,
   });
-  rows.push(...lowEndRows(lowEnd, { ms, times }));
+  rows.push(...lowEndRows(lowEnd, { ms, times }, options.rounds));
   for (const [page, key, figures] of /** @type {const} */ ([
     ['home page', 'home', androidSwitches.home],
     ['gallery sign-up specimen', 'specimen', androidSwitches.specimen],

@@ -47,30 +47,43 @@ async function assertJitless(browser) {
  */
 
 /**
- * Cold starts of app and baseline (one pair to warm up, then `runs` each,
- * alternating which goes first) and `switchCount` light/dark switches of the
- * app, all on the slowed, jitless browser.
+ * Cold starts of app and baseline in pairs, over `rounds` rounds, each in a
+ * browser of its own (one pair to warm up, then `runs` pairs, alternating
+ * which of the two goes first), and `switchCount` light/dark switches of the
+ * app, all on the slowed, jitless browser. starts.app[i] and
+ * starts.baseline[i] are one pair: the machine's load moves both alike, so
+ * the pair's own ratio is steadier than a ratio of medians.
  * The same switches are taken on `specimen`, a page the size of a real screen.
  * @param {string} appUrl @param {string} baselineUrl
- * @param {{ runs: number, switches: number }} counts
+ * @param {{ runs: number, rounds: number, switches: number }} counts
  * @param {{ url: string, testId: string }} specimen
  * @returns {Promise<LowEndFigures & { chromiumFlags: string }>}
  */
 export async function measureLowEnd(appUrl, baselineUrl, counts, specimen) {
+  /** @type {LowEndFigures['starts']} */
+  const starts = { app: [], baseline: [] };
+  for (let round = 0; round < counts.rounds; round++) {
+    const browser = await launchChromium(flags);
+    try {
+      await assertJitless(browser);
+      await coldStart(browser, appUrl, slowDown);
+      await coldStart(browser, baselineUrl, slowDown);
+      for (let i = 0; i < counts.runs; i++) {
+        const order =
+          i % 2 === 0
+            ? /** @type {const} */ (['app', 'baseline'])
+            : /** @type {const} */ (['baseline', 'app']);
+        for (const which of order) {
+          starts[which].push(await coldStart(browser, which === 'app' ? appUrl : baselineUrl, slowDown));
+        }
+      }
+    } finally {
+      await browser.close();
+    }
+  }
   const browser = await launchChromium(flags);
   try {
     await assertJitless(browser);
-    await coldStart(browser, appUrl, slowDown);
-    await coldStart(browser, baselineUrl, slowDown);
-    /** @type {LowEndFigures['starts']} */
-    const starts = { app: [], baseline: [] };
-    for (let i = 0; i < counts.runs; i++) {
-      const order =
-        i % 2 === 0 ? /** @type {const} */ (['app', 'baseline']) : /** @type {const} */ (['baseline', 'app']);
-      for (const which of order) {
-        starts[which].push(await coldStart(browser, which === 'app' ? appUrl : baselineUrl, slowDown));
-      }
-    }
     return { starts, ...(await switchesOn(browser, appUrl, counts.switches, specimen)) };
   } finally {
     await browser.close();
@@ -117,9 +130,10 @@ async function switchesOn(browser, appUrl, count, specimen) {
  * The table rows of the low-end figures, in the form of bench/run.mjs's rows.
  * @param {LowEndFigures} figures
  * @param {{ ms: (v: number) => string, times: (v: number) => string }} format
+ * @param {number} rounds how many rounds the starts were taken in
  * @returns {{ figure: string, app: string, baseline: string, ratio: string, target: string, holds: boolean }[]}
  */
-export function lowEndRows(figures, { ms, times }) {
+export function lowEndRows(figures, { ms, times }, rounds) {
   const where = `low-end (jitless, CPU ÷${cpuSlowdown})`;
   const runs = figures.starts.app.length;
   /** @type {ReturnType<typeof lowEndRows>} */
@@ -128,15 +142,17 @@ export function lowEndRows(figures, { ms, times }) {
     ['firstContentfulPaint', 'first contentful paint'],
     ['promptPainted', 'prompt painted'],
   ])) {
-    const app = median(figures.starts.app.map((s) => s[key]));
-    const baseline = median(figures.starts.baseline.map((s) => s[key]));
+    const app = figures.starts.app.map((s) => s[key]);
+    const baseline = figures.starts.baseline.map((s) => s[key]);
+    // Judged by the pairs' own ratios (see measureLowEnd).
+    const ratio = median(app.map((value, i) => value / (baseline[i] ?? Number.NaN)));
     rows.push({
-      figure: `${where} web cold start: ${name} (median of ${runs})`,
-      app: ms(app),
-      baseline: ms(baseline),
-      ratio: times(app / baseline),
+      figure: `${where} web cold start: ${name} (medians of ${runs} in ${rounds} rounds; ratio: the median of the ${runs} pairs' own ratios)`,
+      app: ms(median(app)),
+      baseline: ms(median(baseline)),
+      ratio: times(ratio),
       target: `≤ ${times(1.1)}`,
-      holds: app / baseline <= 1.1,
+      holds: ratio <= 1.1,
     });
   }
   rows.push(...lowEndSwitchRows(figures, { ms, times }));
