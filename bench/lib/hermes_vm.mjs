@@ -127,8 +127,12 @@ export async function hermesSpans(setup, target) {
   const script = path.join(buildDir, `${target.name}.js`);
   const compiled = path.join(buildDir, `${target.name}.hbc`);
   fs.writeFileSync(script, hermesScript(input, fs.readFileSync(target.bundle, 'utf8')));
-  // As Expo compiles a release bundle.
-  await run(setup.compiler.hermesc, ['-emit-binary', '-O', '-out', compiled, script]);
+  // As Expo compiles a release bundle, with ES6 block scoping on: hermesc
+  // otherwise scopes let and const by function, so closures made in a loop
+  // (the host's decoding of the animated single-call batching) would all see
+  // the last iteration's values. The bundle has neither let nor const (Babel
+  // has turned them into var), so its bytecode is the same either way.
+  await run(setup.compiler.hermesc, ['-emit-binary', '-O', '-Xes6-block-scoping', '-out', compiled, script]);
 
   const dumps = fs.mkdtempSync(path.join(os.tmpdir(), 'corvala-hermes-callgrind-'));
   try {
