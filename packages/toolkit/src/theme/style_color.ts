@@ -7,8 +7,8 @@ import { withOpacity, type Color } from './color';
  * form the renderer takes without parsing: react-native's colour int,
  * 0xRRGGBBAA, which its colour processing passes straight through. A colour
  * string would be written here and read back, with regular expressions, for
- * every style of every frame (a theme switch draws a dozen). Paper-drawn
- * controls get strings (toCssColor), as Paper computes with them. The
+ * every style of every frame (a theme switch draws a dozen). Animated's
+ * colour interpolations get strings (toCssColor, see native_color_move.ts). The
  * browser's variant is style_color.web.ts.
  */
 export function toStyleColor(color: Color): ColorValue {
