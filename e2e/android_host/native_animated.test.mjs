@@ -18,6 +18,15 @@ const light = 0xfff7f9fa;
 const dark = 0xff12181c;
 /** The two colours half way, channel by channel, truncated: (247+18)/2, (249+24)/2, (250+28)/2. */
 const halfWay = 0xff84888b;
+/** The interpolation node from light to dark, as Animated's `interpolate` configures it for the driver. */
+const lightToDark = {
+  type: 'interpolation',
+  inputRange: [0, 1],
+  outputRange: [light | 0, dark | 0],
+  outputType: 'color',
+  extrapolateLeft: 'extend',
+  extrapolateRight: 'extend',
+};
 
 // A linear timing of 200 ms as TimingAnimation describes it to the native
 // side: twelve frames from 0, then the end.
@@ -137,18 +146,10 @@ describe("the host's native animated driver", () => {
     // The build and the start in one flat array, numbered as react-native's
     // JavaScript numbers the operations (its list of them, from 1).
     const [create, connect, start, toView] = [1, 6, 8, 14];
-    const interpolation = {
-      type: 'interpolation',
-      inputRange: [0, 1],
-      outputRange: [light | 0, dark | 0],
-      outputType: 'color',
-      extrapolateLeft: 'extend',
-      extrapolateRight: 'extend',
-    };
     /** @type {unknown[][]} */
     const operations = [
       [create, 1, { type: 'value', value: 0, offset: 0 }],
-      [create, 2, interpolation],
+      [create, 2, lightToDark],
       [connect, 1, 2],
       [create, 3, { type: 'style', style: { backgroundColor: 2 } }],
       [connect, 2, 3],
@@ -334,18 +335,7 @@ describe('the native animated backend the installed react-native selects', () =>
       /** @type {unknown[][]} */
       const operations = [
         [create, 21, { type: 'value', value: 0.5, offset: 0 }],
-        [
-          create,
-          22,
-          {
-            type: 'interpolation',
-            inputRange: [0, 1],
-            outputRange: [light | 0, dark | 0],
-            outputType: 'color',
-            extrapolateLeft: 'extend',
-            extrapolateRight: 'extend',
-          },
-        ],
+        [create, 22, lightToDark],
         [connect, 21, 22],
         [create, 23, { type: 'style', style: { opacity: 21, backgroundColor: 22 } }],
         [connect, 21, 23],
