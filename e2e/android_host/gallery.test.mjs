@@ -76,24 +76,42 @@ describe("the gallery's controls on the Android path", () => {
     }
   });
 
-  it("follow a control's drawn height: less margin as larger text makes it taller, none from 48 up", async () => {
+  it("follow a button's drawn height: less margin as larger text makes it taller, none from 48 up; a segment keeps its margin, filling its area as its row grows", async () => {
     const host = await startedGallery();
-    for (const [height, slop] of /** @type {const} */ ([
-      [44, 3],
-      [60, 1],
-      [40, 5],
-    ])) {
-      const drawn = byTestID(host.tree, 'light-segment-morning-touch-area-drawn');
-      assert.ok(drawn);
-      await host.sendEvent(drawn, 'topLayout', { layout: { x: 0, y: 0, width: 160, height } });
-      await host.advance(50);
-      // The segment's pressable lies 1 point inside its outline, so it keeps that much.
-      assert.deepEqual(
-        plain(byTestID(host.tree, 'light-segment-morning')?.props.hitSlop),
-        { top: slop, bottom: slop, left: 0, right: 0 },
-        `drawn ${height} high`,
-      );
+    for (const { pressable, slops } of [
+      {
+        pressable: 'light-button-enabled',
+        slops: /** @type {const} */ ([
+          [44, 2],
+          [60, 0],
+          [40, 4],
+        ]),
+      },
+      {
+        // A segment's pressable lies 1 point inside its outline, and its area keeps 4 above and below it.
+        pressable: 'light-segment-morning',
+        slops: /** @type {const} */ ([
+          [44, 5],
+          [60, 5],
+          [40, 5],
+        ]),
+      },
+    ]) {
+      for (const [height, slop] of slops) {
+        const drawn = byTestID(host.tree, `${pressable}-touch-area-drawn`);
+        assert.ok(drawn);
+        await host.sendEvent(drawn, 'topLayout', { layout: { x: 0, y: 0, width: 160, height } });
+        await host.advance(50);
+        assert.deepEqual(
+          plain(byTestID(host.tree, pressable)?.props.hitSlop),
+          slop === 0 ? undefined : { top: slop, bottom: slop, left: 0, right: 0 },
+          `${pressable} drawn ${height} high`,
+        );
+      }
     }
+    const area = byTestID(host.tree, 'light-segment-morning-touch-area');
+    assert.equal(area?.props.paddingVertical, 4, "the segment's area keeps Material's margin around it");
+    assert.equal(byTestID(host.tree, 'light-segment-morning-touch-area-drawn')?.props.flexGrow, 1);
     assert.deepEqual(host.exceptions, []);
   });
 
