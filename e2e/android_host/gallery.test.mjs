@@ -50,7 +50,8 @@ async function startedGallery() {
 /**
  * Each tappable control: its pressable's test ID, and the hit slop that takes
  * a pressable of the height Material draws it at out to 48 (a filled button
- * drawn 40 high; a segment's pressable 38 high inside its 1-point outline).
+ * drawn 40 high; a segment's pressable 38 high inside its 1-point outline; a
+ * password's show/hide control, Material's 40-point icon button).
  */
 const controls = [
   ...['light', 'dark'].flatMap((theme) => [
@@ -58,6 +59,7 @@ const controls = [
     { pressable: `${theme}-button-disabled`, slop: 4 },
     { pressable: `${theme}-segment-morning`, slop: 5 },
     { pressable: `${theme}-segment-evening`, slop: 5 },
+    { pressable: `${theme}-field-password-visibility`, slop: 4 },
   ]),
   { pressable: 'language-en', slop: 5 },
   { pressable: 'language-hi', slop: 5 },
@@ -103,7 +105,14 @@ describe("the gallery's controls on the Android path", () => {
       (n) => n.props.accessible === true || n.props.focusable === true,
     );
     const ids = elements.map((n) => String(n.props.testID));
-    const fields = ['field-empty', 'field-filled', 'field-disabled', 'field-error'];
+    const fields = [
+      'field-empty',
+      'field-filled',
+      'field-disabled',
+      'field-error',
+      'field-password',
+      'field-password-visibility',
+    ];
     assert.deepEqual(ids, [
       'language-en',
       'language-hi',

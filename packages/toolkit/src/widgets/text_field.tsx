@@ -1,12 +1,4 @@
-import {
-  useCallback,
-  useId,
-  useImperativeHandle,
-  useRef,
-  useState,
-  type ReactNode,
-  type Ref,
-} from 'react';
+import { useCallback, useId, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   StyleSheet,
   Text as NativeText,
@@ -94,7 +86,7 @@ export interface TextFieldProps extends TextFieldInputProps {
 const multilineRows = 3;
 
 /** The Material 3 text field, decorated after the theme's text-input settings. */
-export function TextField(props: TextFieldProps): ReactNode {
+export function TextField({ ref, ...props }: TextFieldProps): ReactNode {
   const theme = useThemeData();
   const { colorScheme } = theme;
   // Android scales every text's size and line height by the user's font
@@ -145,7 +137,7 @@ export function TextField(props: TextFieldProps): ReactNode {
   );
   const { value, onChangeText } = props;
   useImperativeHandle(
-    props.ref,
+    ref,
     () => ({
       focus: () => input.current?.focus(),
       blur: () => input.current?.blur(),
@@ -216,8 +208,7 @@ export function TextField(props: TextFieldProps): ReactNode {
         },
         props.multiline
           ? {
-              minHeight:
-                body.lineHeight * fontScale * multilineRows + inputPadding.top + inputPadding.bottom,
+              minHeight: body.lineHeight * fontScale * multilineRows + inputPadding.top + inputPadding.bottom,
             }
           : undefined,
       ]}

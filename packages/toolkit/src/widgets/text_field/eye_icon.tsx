@@ -21,16 +21,19 @@ export interface EyeIconProps {
   readonly open: boolean;
   /** Its colour in a theme. */
   readonly colour: (theme: ThemeData) => Color;
+  readonly testID?: string;
 }
 
 /** The eye, in a 24 × 24 box. */
 export function EyeIcon(props: EyeIconProps): ReactNode {
-  const { style: outline, attach: attachOutline } = useThemeColours((t) => ({ borderColor: props.colour(t) }));
+  const { style: outline, attach: attachOutline } = useThemeColours((t) => ({
+    borderColor: props.colour(t),
+  }));
   const { style: fill, attach: attachFill } = useThemeColours((t) => ({ backgroundColor: props.colour(t) }));
   return (
     <View style={styles.box} pointerEvents="none" aria-hidden>
       {/* A square with two opposite corners rounded, turned a quarter of a right angle: the eye's outline. */}
-      <View ref={attachOutline} style={[styles.lens, outline]} />
+      <View ref={attachOutline} style={[styles.lens, outline]} testID={props.testID} />
       <View ref={attachFill} style={[styles.pupil, fill]} />
       {props.open ? null : <View ref={attachFill} style={[styles.strike, fill]} />}
     </View>

@@ -60,7 +60,11 @@ export function VisibilityToggle(props: VisibilityToggleProps): ReactNode {
               {layer(state) > 0 ? (
                 <StateLayer radius={round} colour={props.colour} opacity={layer(state)} />
               ) : null}
-              <EyeIcon open={props.shown} colour={props.colour} />
+              <EyeIcon
+                open={props.shown}
+                colour={props.colour}
+                testID={props.testID ? `${props.testID}-icon` : undefined}
+              />
             </View>
           )}
         </Pressable>
