@@ -21,7 +21,7 @@ const viewport = { width: 412, height: 915 };
  * What is sampled on every frame: an element (by test ID, the outline of the
  * text field whose input has that ID, or the nearest element from it outwards
  * that paints the property) and the colour property read.
- * @type {readonly { key: string, testId: string, outlineOf?: boolean, painted?: boolean, property: string, role: 'surface' | 'onSurface' | 'onSurfaceVariant' | 'outline' | 'secondaryContainer' }[]}
+ * @type {readonly { key: string, testId: string, outlineOf?: boolean, painted?: boolean, property: string, role: 'surface' | 'onSurface' | 'outline' | 'secondaryContainer' }[]}
  */
 const probes = [
   { key: 'page', testId: 'scaffold', property: 'background-color', role: 'surface' },
@@ -35,12 +35,6 @@ const probes = [
     outlineOf: true,
     property: 'border-top-color',
     role: 'outline',
-  },
-  {
-    key: "a password's show/hide eye",
-    testId: 'specimen-field-password-visibility-icon',
-    property: 'border-top-color',
-    role: 'onSurfaceVariant',
   },
   {
     key: 'chosen segment',

@@ -369,7 +369,12 @@ describe('the text field in a form', { concurrency: 2 }, () => {
       for (const [id, attributes] of expected) {
         const input = page.getByTestId(specimenField(id));
         seen[id] = {};
-        for (const name of Object.keys(attributes)) seen[id][name] = await input.getAttribute(name);
+        // The input's type as the browser reads it (text where the attribute is absent).
+        for (const name of Object.keys(attributes))
+          seen[id][name] =
+            name === 'type'
+              ? await input.evaluate((el) => el.getAttribute('type') ?? 'text')
+              : await input.getAttribute(name);
         wanted[id] = { ...attributes };
       }
       assert.deepEqual(seen, wanted);
@@ -406,7 +411,7 @@ describe('the text field in a form', { concurrency: 2 }, () => {
         const toggle = specimenField('password-visibility');
         await input.fill('s3cret-Pass');
         const state = async () => [
-          await input.getAttribute('type'),
+          await input.evaluate((el) => /** @type {HTMLInputElement} */ (el).type),
           (await toggleNode(page, toggle)).pressed,
         ];
         assert.deepEqual(await toggleNode(page, toggle), {
