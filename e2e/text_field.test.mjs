@@ -441,25 +441,28 @@ describe('the text field in a form', { concurrency: 2 }, () => {
       }));
   }
 
-  it('takes a click anywhere in its 48 × 48 area, and none above it', () =>
+  it('takes a click anywhere in its 48 × 48 area, and none beyond it', () =>
     withSpecimen(['en-US'], async (page) => {
       const toggle = page.getByTestId(specimenField('password-visibility'));
       await toggle.scrollIntoViewIfNeeded();
       const drawn = await toggle.boundingBox();
       assert.ok(drawn);
-      assert.deepEqual([drawn.width, drawn.height], [48, 40], 'the 40-point button, as wide as its area');
+      assert.deepEqual([drawn.width, drawn.height], [40, 40], "Material's 40-point icon button");
       const pressed = async () => (await toggleNode(page, specimenField('password-visibility'))).pressed;
-      const x = drawn.x + drawn.width / 2;
+      const [x, y] = [drawn.x + drawn.width / 2, drawn.y + drawn.height / 2];
       /** @type {string[]} */
       const wrong = [];
-      for (const [where, y, presses] of /** @type {const} */ ([
-        ['on the button', drawn.y + drawn.height / 2, 1],
-        ["just inside the area's top edge", drawn.y - 3.5, 1],
-        ["just inside the area's bottom edge", drawn.y + drawn.height + 3.5, 1],
-        ['2 px above the area', drawn.y - 6, 0],
+      for (const [where, at, presses] of /** @type {const} */ ([
+        ['on the button', [x, y], 1],
+        ["just inside the area's top edge", [x, drawn.y - 3.5], 1],
+        ["just inside the area's bottom edge", [x, drawn.y + drawn.height + 3.5], 1],
+        ["just inside the area's left edge", [drawn.x - 3.5, y], 1],
+        ["just inside the area's right edge", [drawn.x + drawn.width + 3.5, y], 1],
+        ['2 px above the area', [x, drawn.y - 6], 0],
+        ['2 px left of the area', [drawn.x - 6, y], 0],
       ])) {
         const before = await pressed();
-        await page.mouse.click(x, y);
+        await page.mouse.click(at[0], at[1]);
         await page.waitForTimeout(50);
         const after = await pressed();
         if ((before !== after) !== (presses === 1)) wrong.push(`${where}: ${before} → ${after}`);

@@ -136,7 +136,7 @@ describe('the text field on Android', () => {
         label: 'पासवर्ड दिखाएं',
         state: { checked: false, disabled: false },
         focusable: true,
-        hitSlop: { top: 4, bottom: 4, left: 0, right: 0 },
+        hitSlop: { top: 4, bottom: 4, left: 4, right: 4 },
       },
     );
     // Its eye is no element of its own for TalkBack.

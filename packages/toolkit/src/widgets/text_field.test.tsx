@@ -194,11 +194,13 @@ describe("a password's show/hide control", () => {
     expect(drawnColor(StyleSheet.flatten(eye.props.style).borderColor)).toBe(colour);
   });
 
-  it('leaves the input the line’s width but the 48 points of its touch area', () => {
+  it('leaves the input the line’s width but the 48 points of its touch area, which its 40-point circle reaches all round', () => {
     mount(<Controlled secureTextEntry />);
     const input = StyleSheet.flatten(screen.getByTestId('field').props.style);
     expect([input.paddingRight, input.flexGrow, input.flexShrink]).toEqual([0, 1, 1]);
     const area = StyleSheet.flatten(screen.getByTestId('field-visibility-touch-area').props.style);
     expect([area.minWidth, area.minHeight, area.flexShrink]).toEqual([48, 48, 0]);
+    expect(StyleSheet.flatten(toggle().props.style)).toMatchObject({ width: 40, height: 40 });
+    expect(toggle().props.hitSlop).toEqual({ top: 4, bottom: 4, left: 4, right: 4 });
   });
 });

@@ -26,6 +26,12 @@ export const drawnSize = 40;
 const round = { borderRadius: drawnSize / 2 };
 /** How much of the input's line the control takes: its touch area's width, Material's 48. */
 export const toggleAreaWidth = minimumTouchTarget;
+/**
+ * The touch margin at the circle's sides, out to the area's: the touch area
+ * gives a control only the margin above and below, as the controls it was
+ * made for fill their area's width.
+ */
+const sideSlop = (toggleAreaWidth - drawnSize) / 2;
 
 /**
  * The trailing control of a password field that shows or hides what is
@@ -52,7 +58,7 @@ export function VisibilityToggle(props: VisibilityToggleProps): ReactNode {
           {...toggleSemantics(props.shown, disabled)}
           disabled={disabled}
           onPress={props.onToggle}
-          hitSlop={hitSlop}
+          hitSlop={hitSlop && { ...hitSlop, left: sideSlop, right: sideSlop }}
           style={styles.pressable}
         >
           {(state: PressState) => (
@@ -76,7 +82,8 @@ export function VisibilityToggle(props: VisibilityToggleProps): ReactNode {
 const styles = StyleSheet.create({
   // Stays its size beside the input, however long the input's text.
   area: { flexShrink: 0, alignSelf: 'center' },
-  // As wide as the area (its 48 points), as high as the circle: the hit slop takes it to 48 high.
-  pressable: { height: drawnSize, alignItems: 'center', justifyContent: 'center' },
+  // The circle itself, in the middle of its area, so that the browser's focus
+  // ring goes round it; the hit slop takes it out to the area's 48 × 48.
+  pressable: { width: drawnSize, height: drawnSize, alignSelf: 'center', ...round },
   circle: { width: drawnSize, height: drawnSize, alignItems: 'center', justifyContent: 'center', ...round },
 });
