@@ -10,7 +10,6 @@ import {
 
 import { useBuildContext } from '../context/build_context';
 import { materialLocalizationsOf } from '../localization/toolkit_localizations';
-
 import { toStyleColor } from '../theme/style_color';
 import { useThemeData } from '../theme/theme';
 import type { ThemeData } from '../theme/theme_data';
