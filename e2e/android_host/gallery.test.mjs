@@ -50,7 +50,9 @@ async function startedGallery() {
 /**
  * Each tappable control: its pressable's test ID, and the hit slop that takes
  * a pressable of the height Material draws it at out to 48 (a filled button
- * drawn 40 high; a segment's pressable 38 high inside its 1-point outline).
+ * drawn 40 high; a segment's pressable 38 high inside its 1-point outline; a
+ * password's show/hide control, Material's 40 × 40 icon button, which takes
+ * its margin at the sides too).
  */
 const controls = [
   ...['light', 'dark'].flatMap((theme) => [
@@ -58,6 +60,7 @@ const controls = [
     { pressable: `${theme}-button-disabled`, slop: 4 },
     { pressable: `${theme}-segment-morning`, slop: 5 },
     { pressable: `${theme}-segment-evening`, slop: 5 },
+    { pressable: `${theme}-field-password-visibility`, slop: 4, side: 4 },
   ]),
   { pressable: 'language-en', slop: 5 },
   { pressable: 'language-hi', slop: 5 },
@@ -66,9 +69,13 @@ const controls = [
 describe("the gallery's controls on the Android path", () => {
   it('give every tappable control a 48-high touch area: its pressable reaches the area through its hit slop', async () => {
     const host = await startedGallery();
-    for (const { pressable, slop } of controls) {
+    for (const { pressable, slop, side = 0 } of controls) {
       const node = byTestID(host.tree, pressable);
-      assert.deepEqual(plain(node?.props.hitSlop), { top: slop, bottom: slop, left: 0, right: 0 }, pressable);
+      assert.deepEqual(
+        plain(node?.props.hitSlop),
+        { top: slop, bottom: slop, left: side, right: side },
+        pressable,
+      );
       const area = byTestID(host.tree, `${pressable}-touch-area`);
       assert.ok(area, `${pressable}'s area is committed`);
       assert.equal(area.props.minHeight, 48, `${pressable}'s area is at least 48 high`);
@@ -121,7 +128,14 @@ describe("the gallery's controls on the Android path", () => {
       (n) => n.props.accessible === true || n.props.focusable === true,
     );
     const ids = elements.map((n) => String(n.props.testID));
-    const fields = ['field-empty', 'field-filled', 'field-disabled', 'field-error'];
+    const fields = [
+      'field-empty',
+      'field-filled',
+      'field-disabled',
+      'field-error',
+      'field-password',
+      'field-password-visibility',
+    ];
     assert.deepEqual(ids, [
       'language-en',
       'language-hi',
