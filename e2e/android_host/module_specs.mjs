@@ -38,7 +38,7 @@ export function specMethods(library, file) {
   for (const line of source.slice(source.indexOf('{', start) + 1).split('\n')) {
     if (depth === 0) {
       if (/^\s*\}/.test(line)) break;
-      const member = /^\s*\+?(\w+)\??\s*:/.exec(line);
+      const member = /^\s*(?:readonly\s+|\+)?(\w+)\??\s*:/.exec(line);
       if (member?.[1]) methods.push(member[1]);
     }
     for (const char of line) {
