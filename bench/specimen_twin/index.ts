@@ -8,6 +8,7 @@ import { TwinApp } from './twin_app';
 // the address does (`?page=animated`).
 registerRootComponent((props: { readonly page?: unknown }) =>
   createElement(TwinApp, {
-    animated: (props.page ?? new URLSearchParams(globalThis.location?.search ?? '').get('page')) === 'animated',
+    animated:
+      (props.page ?? new URLSearchParams(globalThis.location?.search ?? '').get('page')) === 'animated',
   }),
 );

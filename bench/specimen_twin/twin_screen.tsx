@@ -3,8 +3,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
-  TextInput,
   View,
   type TextInputProps,
   type TextProps,
@@ -30,7 +28,12 @@ type Texts = GalleryLocalizationsEn;
 const texts: Texts = new GalleryLocalizationsEn();
 
 /** The specimen's fields in its order, by its test IDs, with the catalogue's label and helper text. */
-const fields: readonly { readonly id: string; readonly label: string; readonly help: string; secure?: true }[] = [
+const fields: readonly {
+  readonly id: string;
+  readonly label: string;
+  readonly help: string;
+  secure?: true;
+}[] = [
   { id: 'full-name', label: texts.specimenFullName, help: texts.specimenFullNameHelp },
   { id: 'email', label: texts.specimenEmail, help: texts.specimenEmailHelp },
   { id: 'phone', label: texts.specimenPhone, help: texts.specimenPhoneHelp },
@@ -65,7 +68,7 @@ export function TwinScreen(props: { readonly views: ColorViews }): ReactNode {
       <C.View style={styles.appBarLayer}>
         <C.View style={styles.appBar} role="banner">
           <View style={styles.appBarTitle} pointerEvents="box-none">
-            <C.Text style={styles.title} role="header" numberOfLines={1}>
+            <C.Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
               {texts.specimenTitle}
             </C.Text>
           </View>
@@ -98,11 +101,13 @@ export function TwinScreen(props: { readonly views: ColorViews }): ReactNode {
           <Card views={C} title={texts.specimenWhyTitle} body={texts.specimenWhyBody} />
           <Card views={C} title={texts.specimenPrivacyTitle} body={texts.specimenPrivacyBody} />
           <View style={styles.section}>
-            {[texts.specimenTermsOne, texts.specimenTermsTwo, texts.specimenTermsThree].map((paragraph, i) => (
-              <C.Text key={i} style={styles.body2} testID={`specimen-terms-${i + 1}`}>
-                {paragraph}
-              </C.Text>
-            ))}
+            {[texts.specimenTermsOne, texts.specimenTermsTwo, texts.specimenTermsThree].map(
+              (paragraph, i) => (
+                <C.Text key={i} style={styles.body2} testID={`specimen-terms-${i + 1}`}>
+                  {paragraph}
+                </C.Text>
+              ),
+            )}
           </View>
           <View style={styles.buttons}>
             <Button views={C} label={texts.specimenCreate} />
@@ -191,7 +196,11 @@ function Field(props: {
             secureTextEntry={props.secure}
             underlineColorAndroid="transparent"
           />
-          <View style={styles.restingLabel} pointerEvents="none" importantForAccessibility="no-hide-descendants">
+          <View
+            style={styles.restingLabel}
+            pointerEvents="none"
+            importantForAccessibility="no-hide-descendants"
+          >
             <C.Text style={styles.fieldLabel} numberOfLines={1}>
               {props.label}
             </C.Text>
@@ -206,7 +215,11 @@ function Field(props: {
   );
 }
 
-function Card(props: { readonly views: ColorViews; readonly title: string; readonly body: string }): ReactNode {
+function Card(props: {
+  readonly views: ColorViews;
+  readonly title: string;
+  readonly body: string;
+}): ReactNode {
   const C = props.views;
   return (
     <C.View style={styles.card}>
@@ -220,7 +233,11 @@ function Card(props: { readonly views: ColorViews; readonly title: string; reado
   );
 }
 
-function Button(props: { readonly views: ColorViews; readonly label: string; readonly disabled?: true }): ReactNode {
+function Button(props: {
+  readonly views: ColorViews;
+  readonly label: string;
+  readonly disabled?: true;
+}): ReactNode {
   const C = props.views;
   return (
     <View style={styles.buttonArea}>
@@ -233,7 +250,10 @@ function Button(props: { readonly views: ColorViews; readonly label: string; rea
             hitSlop={buttonHitSlop}
             onPress={() => undefined}
           >
-            <C.Text style={[styles.label, styles.buttonLabel, props.disabled && styles.buttonLabelDisabled]} selectable={false}>
+            <C.Text
+              style={[styles.label, styles.buttonLabel, props.disabled && styles.buttonLabelDisabled]}
+              selectable={false}
+            >
               {props.label}
             </C.Text>
           </Pressable>
@@ -322,7 +342,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
   },
-  restingLabel: { ...StyleSheet.absoluteFill, paddingHorizontal: 16, paddingVertical: 14, justifyContent: 'center' },
+  restingLabel: {
+    ...StyleSheet.absoluteFill,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    justifyContent: 'center',
+  },
   fieldLabel: { fontSize: 16, lineHeight: 24, letterSpacing: 0.15, color: onSurfaceVariant },
   supporting: { paddingHorizontal: 16 },
   card: { borderRadius: 16, backgroundColor: surfaceContainerLow },
