@@ -20,7 +20,7 @@ import { performance } from 'node:perf_hooks';
 
 import { createHost } from '../../e2e/android_host/node_host.mjs';
 import { byTestID } from '../../e2e/android_host/tree.mjs';
-import { startFeatureFlags } from './animated_backend.mjs';
+import { modelledBackendFlags } from './animated_backend.mjs';
 
 const [bundlePath, appConfigPath, ...flags] = process.argv.slice(2);
 const option = (/** @type {string} */ name) =>
@@ -50,7 +50,7 @@ const host = createHost(bundle, {
   locales: ['en-US'],
   colorScheme: 'light',
   appConfig,
-  featureFlags: { ...startFeatureFlags },
+  featureFlags: { ...modelledBackendFlags },
   ...(page === undefined ? {} : { initialProps: { page } }),
   onEvaluationStart: () => {
     if (mode === '--stop-at-evaluation-start') process.exit(0);

@@ -17,6 +17,7 @@ import fs from 'node:fs';
 import { performance } from 'node:perf_hooks';
 
 import { createHost } from '../../e2e/android_host/node_host.mjs';
+import { modelledBackendFlags } from './animated_backend.mjs';
 import { byTestID, colorOf } from '../../e2e/android_host/tree.mjs';
 
 const [bundlePath, appConfigPath, testId, countText, page] = process.argv.slice(2);
@@ -39,6 +40,7 @@ const host = createHost(bundle, {
   locales: ['en-US'],
   colorScheme: 'light',
   appConfig,
+  featureFlags: { ...modelledBackendFlags },
   ...(page ? { initialProps: { page } } : {}),
   onFrame: ({ children }) => {
     const started = performance.now();

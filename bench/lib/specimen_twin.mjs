@@ -10,7 +10,7 @@ import { exportAndroidBundle, exportedBundle } from '../../e2e/android_host/bund
 import { createHost } from '../../e2e/android_host/node_host.mjs';
 import { byTestID, nodes, texts } from '../../e2e/android_host/tree.mjs';
 import { publicAppConfig } from '../../e2e/support/app_config.mjs';
-import { startFeatureFlags } from './animated_backend.mjs';
+import { modelledBackendFlags } from './animated_backend.mjs';
 
 const root = fileURLToPath(new URL('../../', import.meta.url));
 export const twinDir = path.join(root, 'bench', 'specimen_twin');
@@ -53,7 +53,7 @@ export async function committedViews(start) {
     locales: ['en-US'],
     colorScheme: 'light',
     appConfig: start.appConfig,
-    featureFlags: { ...startFeatureFlags },
+    featureFlags: { ...modelledBackendFlags },
     initialProps: { page: start.page },
   });
   await host.start();

@@ -7,7 +7,7 @@
 // callgrind, and a Hermes VM when one is given), and on the low-end browser
 // its first paint and the heap after it.
 import { firstFrameInstructions } from './android_instructions.mjs';
-import { withStartFlags } from './animated_backend.mjs';
+import { withModelledBackend } from './animated_backend.mjs';
 import { hermesSpans } from './hermes_vm.mjs';
 import { assertJitless, flags as lowEndFlags, slowDown } from './low_end.mjs';
 import { launchChromium, serveFolder } from './browser.mjs';
@@ -24,26 +24,31 @@ import { coldStart, promptTestId } from './web_start.mjs';
 const specimenPaintTestId = 'specimen-terms-1';
 
 /**
- * First-frame instructions of the four on jitless V8, the processes side by side.
+ * First-frame instructions of the four on jitless V8, one start after
+ * another (each one's two processes side by side): React's work loop yields
+ * to the host after a few milliseconds of the machine's own clock, and under
+ * callgrind more processes at once make each slower, and so yield more
+ * often, which costs instructions (eight at once counted the twin 8 % higher).
  * @param {{ specimen: Start, baseline: Start }} starts
  * @returns {Promise<Four>}
  */
 export async function twinInstructions(starts) {
-  const [specimen = NaN, twin = NaN, animatedTwin = NaN, baseline = NaN] = await Promise.all(
-    [starts.specimen, twinStart('plain'), twinStart('animated'), starts.baseline].map(firstFrameInstructions),
-  );
+  const specimen = await firstFrameInstructions(starts.specimen);
+  const twin = await firstFrameInstructions(twinStart('plain'));
+  const animatedTwin = await firstFrameInstructions(twinStart('animated'));
+  const baseline = await firstFrameInstructions(starts.baseline);
   return { specimen, twin, animatedTwin, baseline };
 }
 
 /**
- * The same on a Hermes VM (hermes_vm.mjs's setup), the start's flags set as
- * on jitless V8 (animated_backend.mjs).
+ * The same on a Hermes VM (hermes_vm.mjs's setup), the animated backend's flag
+ * set as on jitless V8 (animated_backend.mjs).
  * @param {Awaited<ReturnType<typeof import('./hermes_vm.mjs').hermesSetup>>} setup
  * @param {{ specimen: Start, baseline: Start }} starts
  * @returns {Promise<Four>}
  */
 export async function twinOnHermes(setup, starts) {
-  const withFlags = { ...setup, reactNative: withStartFlags(setup.reactNative) };
+  const withFlags = { ...setup, reactNative: withModelledBackend(setup.reactNative) };
   const named = /** @type {const} */ ([
     ['specimen', starts.specimen],
     ['twin', twinStart('plain')],
