@@ -67,9 +67,9 @@ export async function twinOnHermes(setup, starts) {
 /**
  * Low-end browser cold starts (low_end.mjs's Chromium and slowed CPU) of the
  * specimen, the twin and the blank app, one round to warm up and then `runs`
- * rounds, each round in another order; the medians of the first contentful
- * paint, of the paint of the specimen's first terms (the blank app's prompt),
- * and of the heap after it. The twin with Animated's views is not among them:
+ * rounds, each round in another order, each start until the specimen's first
+ * terms (the blank app's prompt) are painted: the medians of the first
+ * contentful paint and of the heap after that paint. The twin with Animated's views is not among them:
  * in the browser the toolkit draws react-native-web's own views.
  * @param {{ gallery: string, twin: string, baseline: string }} folders the web builds
  * @param {number} runs
@@ -112,7 +112,6 @@ export async function twinLowEndStarts(folders, runs) {
     return {
       runs,
       firstContentfulPaint: three('firstContentfulPaint'),
-      painted: three('promptPainted'),
       heapUsed: three('heapUsed'),
     };
   } finally {
@@ -184,7 +183,6 @@ export function twinLowEndRows(web, where, { ms, mib, times }) {
   const rows = [];
   for (const [key, name, format] of /** @type {const} */ ([
     ['firstContentfulPaint', 'first contentful paint', ms],
-    ['painted', 'the first terms painted (the blank app: its prompt)', ms],
     ['heapUsed', 'JavaScript heap in use after that paint', mib],
   ])) {
     const three = web[key];
