@@ -110,10 +110,11 @@ export function TextField({ ref, ...props }: TextFieldProps): ReactNode {
     hasError: errorText !== undefined,
   };
   // The field's look in a theme: the one in scope for its layout, and for its
-  // colours whichever a light/dark switch moves between.
+  // colours whichever a light/dark switch moves between. Worked out once for
+  // the theme in scope, which every part of the field asks for at rest.
+  const look = fieldDecoration(theme.inputDecorationTheme, colorScheme, state);
   const lookIn = (t: ThemeData): FieldDecoration =>
-    fieldDecoration(t.inputDecorationTheme, t.colorScheme, state);
-  const look = lookIn(theme);
+    t === theme ? look : fieldDecoration(t.inputDecorationTheme, t.colorScheme, state);
   const { padding } = look;
   const underlined = look.border === 'underline';
   const inputColors = useThemeColors((t) => ({
