@@ -109,8 +109,9 @@ describe("the gallery's controls on the Android path", () => {
         assert.ok(drawn);
         await host.sendEvent(drawn, 'topLayout', { layout: { x: 0, y: 0, width: 160, height } });
         await host.advance(50);
+        // A hit slop taken away reaches the view as null, as Fabric's diff removes a prop.
         assert.deepEqual(
-          plain(byTestID(host.tree, pressable)?.props.hitSlop),
+          plain(byTestID(host.tree, pressable)?.props.hitSlop ?? undefined),
           slop === 0 ? undefined : { top: slop, bottom: slop, left: 0, right: 0 },
           `${pressable} drawn ${height} high`,
         );
