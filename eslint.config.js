@@ -18,6 +18,7 @@ module.exports = defineConfig([
       'apps/gallery/build/**',
       '**/.expo/**',
       'bench/baseline/**',
+      '**/dist-android-js/**',
       'bench/build/**',
     ],
   },

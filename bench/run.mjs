@@ -30,6 +30,14 @@ import {
   measureLowEndSwitches,
 } from './lib/low_end.mjs';
 import { androidBundleSize, webSize } from './lib/sizes.mjs';
+import { buildTwinAndroidJs, twinDir } from './lib/specimen_twin.mjs';
+import {
+  twinInstructionRows,
+  twinInstructions,
+  twinLowEndRows,
+  twinLowEndStarts,
+  twinOnHermes,
+} from './lib/specimen_twin_bench.mjs';
 import { median } from './lib/stats.mjs';
 import { measureSwitches } from './lib/theme_switch.mjs';
 import { coldStart } from './lib/web_start.mjs';
@@ -102,9 +110,15 @@ async function buildAll() {
     await run('npm', ['run', 'build:web'], cwd);
     await run('npm', ['run', 'build:android'], cwd);
   };
-  await Promise.all([lane(root), lane(baselineDir), run('npm', ['run', 'build:gallery'], root)]);
+  await Promise.all([
+    lane(root),
+    lane(baselineDir),
+    run('npm', ['run', 'build:gallery'], root),
+    run('npm', ['run', 'build:web'], twinDir),
+  ]);
   await buildAndroidJs(appDir, baselineDir);
   await exportAndroidBundle(galleryDir, galleryAndroidJs);
+  await buildTwinAndroidJs();
 }
 
 /**
@@ -275,9 +289,22 @@ async function main() {
     bundle: androidJsBundle(dir),
     appConfig: androidJsConfig(dir),
   });
-  const androidInstructions = (await valgrindAvailable())
+  const withValgrind = await valgrindAvailable();
+  const androidInstructions = withValgrind
     ? await androidStartInstructions({ app: project(appDir), baseline: project(baselineDir) })
     : undefined;
+  /** The sign-up specimen's start and the blank app's, for the twin's rows. */
+  const specimenAndBaseline = () => ({
+    specimen: {
+      bundle: exportedBundle(galleryAndroidJs),
+      appConfig: galleryAndroidJsConfig(),
+      page: 'specimen',
+      testId: 'specimen-page',
+    },
+    baseline: { ...project(baselineDir), testId: 'home-prompt' },
+  });
+  log("the sign-up specimen, its twins and the blank app's first frames under callgrind…");
+  const twinCounts = withValgrind ? await twinInstructions(specimenAndBaseline()) : undefined;
 
   log('the light/dark switch on the Android path, under the host…');
   const switchCount = options.smoke ? 1 : Math.max(10, options.switches);
@@ -300,9 +327,12 @@ async function main() {
   const vm = hermesVmGiven();
   /** @type {Awaited<ReturnType<typeof onHermes>> | undefined} */
   let hermes;
+  /** @type {Awaited<ReturnType<typeof twinOnHermes>> | undefined} */
+  let twinHermes;
   if (vm) {
     log(`the Android start and switch on the Hermes VM in ${hermesVmVariable} (${vm}), under callgrind…`);
     hermes = await onHermes(vm, switchCount);
+    twinHermes = await twinOnHermes(hermes.setup, specimenAndBaseline());
   } else {
     log(`no Hermes VM given (${hermesVmVariable}): its rows are skipped`);
   }
@@ -336,6 +366,11 @@ async function main() {
     await baselineServer.close();
     await galleryServer.close();
   }
+  log('the low-end browser: cold starts of the sign-up specimen, its twin and the blank app…');
+  const twinWeb = await twinLowEndStarts(
+    { gallery: path.join(galleryDir, 'dist'), twin: path.join(twinDir, 'dist'), baseline: baselineDist },
+    options.runs,
+  );
 
   const pick = (
     /** @type {import('./lib/web_start.mjs').StartFigures[]} */ list,
@@ -407,6 +442,16 @@ async function main() {
       holds: undefined,
     });
   }
+  const twinFormats = { millions, ms, mib, times };
+  if (twinCounts) {
+    rows.push(
+      ...twinInstructionRows(
+        'Android path, first frame, Node --jitless, machine instructions (callgrind)',
+        twinCounts,
+        twinFormats,
+      ),
+    );
+  }
   addRatioRow(
     `theme work per root build (light() + dark()) vs the two schemes straight from the colour library (median of ${theme.rounds} rounds)`,
     theme.rootBuildNs,
@@ -432,6 +477,7 @@ async function main() {
     holds: worstDropped <= 1,
   });
   rows.push(...lowEndRows(lowEnd, { ms, times }, options.rounds));
+  rows.push(...twinLowEndRows(twinWeb, `low-end (jitless, CPU ÷${cpuSlowdown})`, twinFormats));
   for (const [page, key, figures] of /** @type {const} */ ([
     ['home page', 'home', androidSwitches.home],
     ['gallery sign-up specimen', 'specimen', androidSwitches.specimen],
@@ -476,6 +522,15 @@ async function main() {
       millions,
       undefined,
     );
+    if (twinHermes) {
+      rows.push(
+        ...twinInstructionRows(
+          `Android first frame ${onVm}, machine instructions (callgrind)`,
+          twinHermes,
+          twinFormats,
+        ),
+      );
+    }
     for (const [page, figures] of /** @type {const} */ ([
       ['home page', hermes.switches.home],
       ['gallery sign-up specimen', hermes.switches.specimen],

@@ -9,7 +9,7 @@
 // The full cross product (3 languages × 3 text sizes × 2 densities × 2 widths
 // × 2 page modes × focused or not) would take many minutes; the passes below
 // take every value of each axis at least once, the two extremes of size and
-// density together, and every language at the phone width and 200 %.
+// density together, and every language at the phone width (360) and 200 %.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
@@ -79,13 +79,18 @@ describe('no text in the gallery is cut off', () => {
           assert.ok(report.clipped > 0, 'the check saw no text inside a clipping box, so it tested nothing');
           const truncated = report.ellipsized.filter((e) => e.truncated);
           for (const e of truncated)
-            t.diagnostic(`ends in an ellipsis: "${e.text}" (${e.where}, ${e.control})`);
-          // Only a control that is one line by design (a button's or a segment's
-          // label, the app bar's title) may end its text with an ellipsis.
+            t.diagnostic(
+              `ends in an ellipsis: "${e.text}" (${e.where}, ${e.control}${e.namedWhole ? ', named whole' : ''})`,
+            );
+          // Only a text that is one line by design, as Android draws it, may end
+          // in an ellipsis, and only when its whole text is still a name
+          // assistive technology is given: the app bar's title (the heading's
+          // own name) and a text field's label (its input's). A button's or a
+          // segment's label wraps instead.
           assert.deepEqual(
-            truncated.filter((e) => e.control === undefined),
+            truncated.filter((e) => !e.namedWhole),
             [],
-            'texts outside a one-line control end in an ellipsis',
+            'texts end in an ellipsis with no name that says them whole',
           );
           assert.deepEqual(report.cut, [], `cut texts:\n${describeCuts(report.cut)}`);
         },

@@ -74,9 +74,17 @@ async function tabStops(page, cdp) {
 
 /** The stops of one theme panel, in order: what can be operated there, and nothing disabled. @param {string} theme */
 const panelStops = (theme) =>
-  ['button-enabled', 'segment-morning', 'segment-evening', 'field-empty', 'field-filled', 'field-error'].map(
-    (name) => `${theme}-${name}`,
-  );
+  [
+    'button-enabled',
+    'segment-morning',
+    'segment-evening',
+    'field-empty',
+    'field-filled',
+    'field-error',
+    // The password's input, then its show/hide control: one stop each.
+    'field-password',
+    'field-password-visibility',
+  ].map((name) => `${theme}-${name}`);
 
 describe('the gallery with the keyboard', () => {
   it('stops on every control once, each a named control of its own, and passes over the disabled ones', () =>

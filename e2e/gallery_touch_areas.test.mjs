@@ -130,8 +130,10 @@ describe('touch areas of the controls, in Chromium', { concurrency: 2 }, () => {
     withGallery(env(), { mode: 'light', viewport: narrowViewport }, async (page) => {
       const english = await drawnBox(page, 'language-en', true);
       const hindi = await drawnBox(page, 'language-hi', true);
-      // Material draws segmented buttons 40 high.
-      assert.deepEqual([english.height, hindi.height], [40, 40], 'both segments are drawn 40 high');
+      // Material draws segmented buttons 40 high; on a phone the pseudo-language's
+      // label beside them takes two lines, and every segment of the row grows with it.
+      assert.equal(english.height, hindi.height, 'both segments are drawn as high as their row');
+      assert.ok(english.height >= 40, `the segments are drawn ${english.height} high`);
       await page.mouse.click(hindi.x + 4, justBelow(hindi));
       await page.getByText('Corvala डिज़ाइन सिस्टम', { exact: true }).first().waitFor({ timeout: 2000 });
       // The page is laid out again in Hindi (its fonts too) before the switch is measured again.

@@ -7,7 +7,13 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { modes } from './support/cases.mjs';
-import { galleryBuildDir, narrowViewport, wideViewport, withGallery } from './support/gallery_page.mjs';
+import {
+  galleryBuildDir,
+  narrowViewport,
+  outlineBox,
+  wideViewport,
+  withGallery,
+} from './support/gallery_page.mjs';
 import { decodePng } from './support/png.mjs';
 import { startBrowserSuite } from './support/suite.mjs';
 
@@ -281,4 +287,227 @@ describe('the text field for assistive technology and the keyboard', { concurren
       await page.getByTestId('light-field-disabled').focus();
       assert.notEqual(await active(), 'light-field-disabled', 'neither a click nor focus() focuses it');
     }));
+});
+
+/**
+ * The sign-up specimen in Chromium, preferring `languages`, on a phone-wide window.
+ * @param {readonly string[]} languages @param {(page: import('playwright-core').Page) => Promise<void>} fn
+ */
+async function withSpecimen(languages, fn) {
+  const context = await env().browser.newContext({ locale: languages[0], viewport: narrowViewport });
+  context.setDefaultTimeout(10_000);
+  try {
+    const page = await context.newPage();
+    /** @type {string[]} */
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(`${env().origin}/?page=specimen`);
+    await page.getByTestId('specimen-page').waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    await fn(page);
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+}
+
+/** @param {string} id */
+const specimenField = (id) => `specimen-field-${id}`;
+
+/**
+ * What Chromium's accessibility tree says of a toggle button: its role,
+ * name, whether it is pressed and whether it takes focus.
+ * @param {import('playwright-core').Page} page @param {string} testId
+ */
+async function toggleNode(page, testId) {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
+    const { nodeId } = await cdp.send('DOM.querySelector', {
+      nodeId: root.nodeId,
+      selector: `[data-testid="${testId}"]`,
+    });
+    const { nodes } = await cdp.send('Accessibility.getPartialAXTree', { nodeId, fetchRelatives: false });
+    const [node] = nodes;
+    assert.ok(node, `${testId} is in the accessibility tree`);
+    const property = (/** @type {string} */ name) =>
+      node.properties?.find((p) => p.name === name)?.value.value;
+    return {
+      role: node.role?.value,
+      name: node.name?.value,
+      pressed: property('pressed') ?? 'false',
+      focusable: property('focusable') ?? false,
+    };
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** The test id of the focused element. @param {import('playwright-core').Page} page */
+const focusedTestId = (page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+
+describe('the text field in a form', { concurrency: 2 }, () => {
+  it("hands each field's keyboard, autofill, return key, capitals and length limit to its input", () =>
+    withSpecimen(['en-US'], async (page) => {
+      /** What each field's props become on the input element; attributes not listed are absent. */
+      const expected = /** @type {const} */ ([
+        ['full-name', { type: 'text', autocomplete: 'name', autocapitalize: 'words', enterkeyhint: 'next' }],
+        ['email', { type: 'email', autocomplete: 'email', autocapitalize: 'none', enterkeyhint: 'next' }],
+        ['phone', { type: 'tel', autocomplete: 'tel', enterkeyhint: 'next' }],
+        [
+          'pin-code',
+          { inputmode: 'numeric', autocomplete: 'postal-code', maxlength: '6', enterkeyhint: 'next' },
+        ],
+        ['password', { type: 'password', autocomplete: 'new-password', autocapitalize: 'none' }],
+        ['contact-phone', { type: 'tel', autocomplete: 'off', enterkeyhint: 'done' }],
+      ]);
+      /** @type {Record<string, Record<string, string | null>>} */
+      const seen = {};
+      /** @type {Record<string, Record<string, string>>} */
+      const wanted = {};
+      for (const [id, attributes] of expected) {
+        const input = page.getByTestId(specimenField(id));
+        seen[id] = {};
+        // The input's type as the browser reads it (text where the attribute is absent).
+        for (const name of Object.keys(attributes))
+          seen[id][name] =
+            name === 'type'
+              ? await input.evaluate((el) => el.getAttribute('type') ?? 'text')
+              : await input.getAttribute(name);
+        wanted[id] = { ...attributes };
+      }
+      assert.deepEqual(seen, wanted);
+      const pin = page.getByTestId(specimenField('pin-code'));
+      await pin.pressSequentially('56001234');
+      assert.equal(await pin.inputValue(), '560012', 'the PIN code stops at six digits');
+    }));
+
+  it('moves the focus to the next field on Enter, and on the last field lets it go', () =>
+    withSpecimen(['en-US'], async (page) => {
+      const ids = await page.evaluate(() =>
+        [...document.querySelectorAll('input[data-testid^="specimen-field-"]')].map(
+          (el) => el.getAttribute('data-testid') ?? '',
+        ),
+      );
+      assert.equal(ids.length, 12, 'the specimen has its dozen fields');
+      await page.getByTestId(/** @type {string} */ (ids[0])).focus();
+      const visited = [await focusedTestId(page)];
+      for (let i = 0; i < ids.length; i++) {
+        await page.keyboard.press('Enter');
+        await page.waitForTimeout(20);
+        visited.push(await focusedTestId(page));
+      }
+      assert.deepEqual(visited, [...ids, null]);
+    }));
+
+  for (const [language, name] of /** @type {const} */ ([
+    ['en-US', 'Show password'],
+    ['hi-IN', 'पासवर्ड दिखाएं'],
+  ])) {
+    it(`${language}: shows and hides a password with a click and with the keyboard, one Tab stop after the input, saying whether it shows`, () =>
+      withSpecimen([language], async (page) => {
+        const input = page.getByTestId(specimenField('password'));
+        const toggle = specimenField('password-visibility');
+        await input.fill('s3cret-Pass');
+        const state = async () => [
+          await input.evaluate((el) => /** @type {HTMLInputElement} */ (el).type),
+          (await toggleNode(page, toggle)).pressed,
+        ];
+        assert.deepEqual(await toggleNode(page, toggle), {
+          role: 'button',
+          name,
+          pressed: 'false',
+          focusable: true,
+        });
+
+        await page.getByTestId(toggle).click();
+        assert.deepEqual(await state(), ['text', 'true'], 'a click shows it');
+        await page.getByTestId(toggle).click();
+        assert.deepEqual(await state(), ['password', 'false'], 'a second click hides it');
+
+        await input.focus();
+        await page.keyboard.press('Tab');
+        assert.equal(await focusedTestId(page), toggle, 'Tab goes from the input to the control');
+        await page.keyboard.press('Space');
+        assert.deepEqual(await state(), ['text', 'true'], 'Space shows it');
+        await page.keyboard.press('Enter');
+        assert.deepEqual(await state(), ['password', 'false'], 'Enter hides it');
+        await page.keyboard.press('Tab');
+        assert.equal(await focusedTestId(page), specimenField('password-again'), 'and on to the next field');
+        await page.keyboard.press('Shift+Tab');
+        assert.equal(await focusedTestId(page), toggle, 'and back the same way');
+        assert.equal(await input.inputValue(), 's3cret-Pass', 'what was typed stays');
+      }));
+  }
+
+  it('takes a click anywhere in its 48 × 48 area, and none beyond it', () =>
+    withSpecimen(['en-US'], async (page) => {
+      const toggle = page.getByTestId(specimenField('password-visibility'));
+      await toggle.scrollIntoViewIfNeeded();
+      const drawn = await toggle.boundingBox();
+      assert.ok(drawn);
+      assert.deepEqual([drawn.width, drawn.height], [40, 40], "Material's 40-point icon button");
+      const pressed = async () => (await toggleNode(page, specimenField('password-visibility'))).pressed;
+      const [x, y] = [drawn.x + drawn.width / 2, drawn.y + drawn.height / 2];
+      /** @type {string[]} */
+      const wrong = [];
+      for (const [where, at, presses] of /** @type {const} */ ([
+        ['on the button', [x, y], 1],
+        ["just inside the area's top edge", [x, drawn.y - 3.5], 1],
+        ["just inside the area's bottom edge", [x, drawn.y + drawn.height + 3.5], 1],
+        ["just inside the area's left edge", [drawn.x - 3.5, y], 1],
+        ["just inside the area's right edge", [drawn.x + drawn.width + 3.5, y], 1],
+        ['2 px above the area', [x, drawn.y - 6], 0],
+        ['2 px left of the area', [drawn.x - 6, y], 0],
+      ])) {
+        const before = await pressed();
+        await page.mouse.click(at[0], at[1]);
+        await page.waitForTimeout(50);
+        const after = await pressed();
+        if ((before !== after) !== (presses === 1)) wrong.push(`${where}: ${before} → ${after}`);
+      }
+      assert.deepEqual(wrong, []);
+    }));
+});
+
+describe('the password field at large text', () => {
+  for (const languages of [['hi-IN'], ['en-US']])
+    it(`${languages[0]}, 200 %, 360 wide: the show/hide control sits whole inside the outline, beside the input`, () =>
+      withGallery(
+        env(),
+        { mode: 'light', languages, viewport: { width: 360, height: 800 }, deviceScaleFactor: 2 },
+        async (page) => {
+          await page.getByTestId('text-scale-200').click();
+          await page.waitForTimeout(300);
+          for (const panel of modes) {
+            const input = page.getByTestId(`${panel}-field-password`);
+            await input.fill('s3cret-Pass');
+            await input.scrollIntoViewIfNeeded();
+            const outline = await outlineBox(page, `${panel}-field-password`);
+            const area = await page
+              .getByTestId(`${panel}-field-password-visibility-touch-area`)
+              .boundingBox();
+            const icon = await page.getByTestId(`${panel}-field-password-visibility-icon`).boundingBox();
+            const typed = await input.boundingBox();
+            assert.ok(area && icon && typed);
+            const inside = (/** @type {{ x: number, y: number, width: number, height: number }} */ b) =>
+              b.x >= outline.x &&
+              b.y >= outline.y &&
+              b.x + b.width <= outline.x + outline.width &&
+              b.y + b.height <= outline.y + outline.height;
+            assert.ok(inside(area) && inside(icon), `${panel}: the control is inside the outline`);
+            assert.ok(
+              typed.x + typed.width <= area.x + 0.5,
+              `${panel}: the input ends where the control starts`,
+            );
+            // Taller at twice the text size, the field keeps the control in its middle.
+            const middle = (/** @type {{ y: number, height: number }} */ b) => b.y + b.height / 2;
+            assert.ok(
+              Math.abs(middle(area) - middle(typed)) <= 1,
+              `${panel}: the control is on the input's line`,
+            );
+          }
+        },
+      ));
 });

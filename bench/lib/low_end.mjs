@@ -18,7 +18,7 @@ export const cpuSlowdown = 4;
  * closing it would end the throttling.
  * @param {import('playwright-core').Page} page
  */
-async function slowDown(page) {
+export async function slowDown(page) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
 }
@@ -28,7 +28,7 @@ async function slowDown(page) {
  * needs a compiler, so jitless V8 leaves it out.
  * @param {import('playwright-core').Browser} browser
  */
-async function assertJitless(browser) {
+export async function assertJitless(browser) {
   const page = await browser.newPage();
   try {
     const wasm = await page.evaluate(() => typeof WebAssembly);
@@ -91,7 +91,7 @@ export async function measureLowEnd(appUrl, baselineUrl, counts, specimen) {
 }
 
 /** V8 without its JIT, as Hermes has none. */
-const flags = ['--js-flags=--jitless'];
+export const flags = ['--js-flags=--jitless'];
 
 /**
  * The switches alone (`npm run bench -- --only low-end-switch`): the same

@@ -52,18 +52,20 @@ function installStartProbe(testId) {
 /**
  * One cold start: a new context, the page loaded until the prompt is painted,
  * then the JavaScript heap in use after a full garbage collection.
- * `preparePage` runs on the new page before it loads (a slower CPU, say).
+ * `preparePage` runs on the new page before it loads (a slower CPU, say);
+ * `testId`: the text taken for the prompt on another page than the home page.
  * @param {Browser} browser
  * @param {string} url
  * @param {(page: import('playwright-core').Page) => Promise<void>} [preparePage]
+ * @param {string} [testId]
  * @returns {Promise<StartFigures>}
  */
-export async function coldStart(browser, url, preparePage) {
+export async function coldStart(browser, url, preparePage, testId = promptTestId) {
   const context = await newPhoneContext(browser);
   try {
     const page = await context.newPage();
     await preparePage?.(page);
-    await page.addInitScript(installStartProbe, promptTestId);
+    await page.addInitScript(installStartProbe, testId);
     await page.goto(url);
     await page.waitForFunction(
       () => {

@@ -50,7 +50,9 @@ async function startedGallery() {
 /**
  * Each tappable control: its pressable's test ID, and the hit slop that takes
  * a pressable of the height Material draws it at out to 48 (a filled button
- * drawn 40 high; a segment's pressable 38 high inside its 1-point outline).
+ * drawn 40 high; a segment's pressable 38 high inside its 1-point outline; a
+ * password's show/hide control, Material's 40 × 40 icon button, which takes
+ * its margin at the sides too).
  */
 const controls = [
   ...['light', 'dark'].flatMap((theme) => [
@@ -58,6 +60,7 @@ const controls = [
     { pressable: `${theme}-button-disabled`, slop: 4 },
     { pressable: `${theme}-segment-morning`, slop: 5 },
     { pressable: `${theme}-segment-evening`, slop: 5 },
+    { pressable: `${theme}-field-password-visibility`, slop: 4, side: 4 },
   ]),
   { pressable: 'language-en', slop: 5 },
   { pressable: 'language-hi', slop: 5 },
@@ -66,9 +69,13 @@ const controls = [
 describe("the gallery's controls on the Android path", () => {
   it('give every tappable control a 48-high touch area: its pressable reaches the area through its hit slop', async () => {
     const host = await startedGallery();
-    for (const { pressable, slop } of controls) {
+    for (const { pressable, slop, side = 0 } of controls) {
       const node = byTestID(host.tree, pressable);
-      assert.deepEqual(plain(node?.props.hitSlop), { top: slop, bottom: slop, left: 0, right: 0 }, pressable);
+      assert.deepEqual(
+        plain(node?.props.hitSlop),
+        { top: slop, bottom: slop, left: side, right: side },
+        pressable,
+      );
       const area = byTestID(host.tree, `${pressable}-touch-area`);
       assert.ok(area, `${pressable}'s area is committed`);
       assert.equal(area.props.minHeight, 48, `${pressable}'s area is at least 48 high`);
@@ -76,24 +83,43 @@ describe("the gallery's controls on the Android path", () => {
     }
   });
 
-  it("follow a control's drawn height: less margin as larger text makes it taller, none from 48 up", async () => {
+  it("follow a button's drawn height: less margin as larger text makes it taller, none from 48 up; a segment keeps its margin, filling its area as its row grows", async () => {
     const host = await startedGallery();
-    for (const [height, slop] of /** @type {const} */ ([
-      [44, 3],
-      [60, 1],
-      [40, 5],
-    ])) {
-      const drawn = byTestID(host.tree, 'light-segment-morning-touch-area-drawn');
-      assert.ok(drawn);
-      await host.sendEvent(drawn, 'topLayout', { layout: { x: 0, y: 0, width: 160, height } });
-      await host.advance(50);
-      // The segment's pressable lies 1 point inside its outline, so it keeps that much.
-      assert.deepEqual(
-        plain(byTestID(host.tree, 'light-segment-morning')?.props.hitSlop),
-        { top: slop, bottom: slop, left: 0, right: 0 },
-        `drawn ${height} high`,
-      );
+    for (const { pressable, slops } of [
+      {
+        pressable: 'light-button-enabled',
+        slops: /** @type {const} */ ([
+          [44, 2],
+          [60, 0],
+          [40, 4],
+        ]),
+      },
+      {
+        // A segment's pressable lies 1 point inside its outline, and its area keeps 4 above and below it.
+        pressable: 'light-segment-morning',
+        slops: /** @type {const} */ ([
+          [44, 5],
+          [60, 5],
+          [40, 5],
+        ]),
+      },
+    ]) {
+      for (const [height, slop] of slops) {
+        const drawn = byTestID(host.tree, `${pressable}-touch-area-drawn`);
+        assert.ok(drawn);
+        await host.sendEvent(drawn, 'topLayout', { layout: { x: 0, y: 0, width: 160, height } });
+        await host.advance(50);
+        // A hit slop taken away reaches the view as null, as Fabric's diff removes a prop.
+        assert.deepEqual(
+          plain(byTestID(host.tree, pressable)?.props.hitSlop ?? undefined),
+          slop === 0 ? undefined : { top: slop, bottom: slop, left: 0, right: 0 },
+          `${pressable} drawn ${height} high`,
+        );
+      }
     }
+    const area = byTestID(host.tree, 'light-segment-morning-touch-area');
+    assert.equal(area?.props.paddingVertical, 4, "the segment's area keeps Material's margin around it");
+    assert.equal(byTestID(host.tree, 'light-segment-morning-touch-area-drawn')?.props.flexGrow, 1);
     assert.deepEqual(host.exceptions, []);
   });
 
@@ -103,7 +129,14 @@ describe("the gallery's controls on the Android path", () => {
       (n) => n.props.accessible === true || n.props.focusable === true,
     );
     const ids = elements.map((n) => String(n.props.testID));
-    const fields = ['field-empty', 'field-filled', 'field-disabled', 'field-error'];
+    const fields = [
+      'field-empty',
+      'field-filled',
+      'field-disabled',
+      'field-error',
+      'field-password',
+      'field-password-visibility',
+    ];
     assert.deepEqual(ids, [
       'language-en',
       'language-hi',

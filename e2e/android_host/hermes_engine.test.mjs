@@ -50,6 +50,10 @@ async function onVmStandIn(script) {
   const thrown = [];
   let marks = 0;
   const context = vm.createContext({
+    // What the VM has built in, as a phone's Hermes does, and a bare V8 context lacks.
+    TextEncoder,
+    atob,
+    btoa,
     print: (/** @type {string} */ text) => printed.push(text),
     setTimeout: (/** @type {() => void} */ run) => tasks.push(run),
     clearTimeout: () => void marks++,

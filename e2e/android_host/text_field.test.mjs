@@ -114,4 +114,35 @@ describe('the text field on Android', () => {
     const enabled = node('light-field-empty').props;
     assert.deepEqual([enabled.editable, enabled.focusable], [true, true]);
   });
+
+  it("hands a password's settings to Android's input, and its show/hide control is a toggle button named in Hindi, off, in a 48-high area", () => {
+    const input = node('light-field-password').props;
+    // React Native names Android's autofill hint for `new-password` its own way.
+    assert.deepEqual(
+      [input.secureTextEntry, input.autoComplete, input.accessibilityLabel],
+      [true, 'password-new', 'पासवर्ड'],
+    );
+    const toggle = node('light-field-password-visibility');
+    assert.deepEqual(
+      {
+        role: toggle.props.accessibilityRole,
+        label: toggle.props.accessibilityLabel,
+        state: JSON.parse(JSON.stringify(toggle.props.accessibilityState)),
+        focusable: toggle.props.focusable,
+        hitSlop: JSON.parse(JSON.stringify(toggle.props.hitSlop)),
+      },
+      {
+        role: 'togglebutton',
+        label: 'पासवर्ड दिखाएं',
+        state: { checked: false, disabled: false },
+        focusable: true,
+        hitSlop: { top: 4, bottom: 4, left: 4, right: 4 },
+      },
+    );
+    // Its eye is no element of its own for TalkBack.
+    const inside = [...nodes(toggle.children)].filter(
+      (n) => n.props.accessible === true || n.props.focusable === true,
+    );
+    assert.deepEqual(inside, []);
+  });
 });

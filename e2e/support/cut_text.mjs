@@ -21,9 +21,11 @@ import { decodePng } from './png.mjs';
  * @typedef {import('./png.mjs').Image} Image
  * @typedef {{ x: number, y: number, width: number, height: number }} Box
  * @typedef {{ text: string, where: string, lostPixels: number, box: { x: number, y: number, width: number, height: number } }} CutText
- * @typedef {{ texts: number, clipped: number, ellipsized: { text: string, where: string, truncated: boolean, control: string | undefined }[], cut: CutText[] }} CutTextReport
- * `ellipsized`: the texts whose box ends them with an ellipsis; `truncated` when it does now, and
- * `control` the role of the control they label (a button, a heading), if any.
+ * @typedef {{ texts: number, clipped: number, ellipsized: { text: string, where: string, truncated: boolean, control: string | undefined, namedWhole: boolean }[], cut: CutText[] }} CutTextReport
+ * `ellipsized`: the texts whose box ends them with an ellipsis; `truncated` when it does now,
+ * `control` the role of the control they label (a button, a heading), if any, and `namedWhole`
+ * when assistive technology is given the whole text as a name: the text's own (a heading's) or
+ * that of the input it labels (a text field's).
  */
 
 /** A channel difference below this is antialiasing noise, not ink. */
@@ -87,7 +89,13 @@ export async function findCutText(page) {
       clipped: marked.texts.filter((t) => t.clipped).length,
       ellipsized: marked.texts
         .filter((t) => t.ellipsized)
-        .map((t) => ({ text: t.text, where: t.where, truncated: t.truncated, control: t.control })),
+        .map((t) => ({
+          text: t.text,
+          where: t.where,
+          truncated: t.truncated,
+          control: t.control,
+          namedWhole: t.namedWhole,
+        })),
       cut,
     };
   } finally {
@@ -185,6 +193,19 @@ function markTexts() {
     }
     return ids.join(' < ') || el.tagName.toLowerCase();
   };
+  /**
+   * Whether the whole of `text` is a name assistive technology is given: the
+   * element's own, or that of the input in the nearest box around it that holds one.
+   * @param {Element} el @param {string} text
+   */
+  const namedWhole = (el, text) => {
+    if (el.getAttribute('aria-label') === text) return true;
+    for (let e = el.parentElement; e && e !== document.body; e = e.parentElement) {
+      const input = e.querySelector('input, textarea');
+      if (input) return input.getAttribute('aria-label') === text;
+    }
+    return false;
+  };
   /** @param {Element | null} el */
   const roleOf = (el) => (el ? (el.getAttribute('role') ?? el.tagName.toLowerCase()) : undefined);
   const texts = [];
@@ -221,6 +242,7 @@ function markTexts() {
       clipped,
       ellipsized,
       truncated: ellipsized && el.scrollWidth > el.clientWidth + 1,
+      namedWhole: ellipsized && namedWhole(el, own),
       control: roleOf(
         el.closest('button, [role="button"], [role="radio"], [role="tab"], [role="heading"], h1, h2'),
       ),

@@ -15,8 +15,8 @@ export const galleryBuildDir = fileURLToPath(new URL('../../apps/gallery/dist/',
 
 /** Wide enough for the two panels side by side. */
 export const wideViewport = { width: 1280, height: 900 };
-/** A phone's width: the panels one after the other. */
-export const narrowViewport = { width: 390, height: 844 };
+/** A phone's width (360, the narrowest common Android phone's): the panels one after the other. */
+export const narrowViewport = { width: 360, height: 800 };
 
 /**
  * Runs `fn` on the gallery, opened with the device in `mode` and preferring

@@ -57,7 +57,7 @@ describe('the gallery', () => {
   it('switches language in place, keeping what was typed', () => {
     mountGallery({ locales: ['en-US'], brightness: 'light' });
     fireEvent.changeText(screen.getByTestId('light-field-empty'), 'Asha Verma');
-    fireEvent.press(screen.getByText(catalogues.en.languageHindi));
+    fireEvent.press(screen.getByTestId('language-hi'));
     expect(screen.getByText(catalogues.hi.galleryTitle)).toBeOnTheScreen();
     expect(screen.queryByText(catalogues.en.galleryTitle)).toBeNull();
     expect(screen.getByTestId('light-field-empty').props.value).toBe('Asha Verma');
@@ -65,7 +65,7 @@ describe('the gallery', () => {
     expect(screen.getByTestId('dark-field-error').props.value).toBe(catalogues.hi.fieldErrorValue);
     expect(screen.getByTestId('dark-field-disabled').props.editable).toBe(false);
 
-    fireEvent.press(screen.getByText(catalogues.hi.languageEnglish));
+    fireEvent.press(screen.getByTestId('language-en'));
     expect(screen.getByText(catalogues.en.galleryTitle)).toBeOnTheScreen();
   });
 
@@ -92,6 +92,24 @@ describe('the gallery', () => {
     fireEvent.press(screen.getByTestId('language-hi'));
     expect(screen.getByText(catalogues.hi.galleryTitle)).toBeOnTheScreen();
   });
+
+  it.each([
+    ['English', 'en', catalogues.en.languagePseudo],
+    ['Hindi', 'hi', catalogues.hi.languagePseudo],
+    ['the pseudo-language', 'pseudo', new GalleryLocalizationsEnXa().languagePseudo],
+  ] as const)(
+    'in %s names English and Hindi each in its own language, the pseudo-language in the gallery’s',
+    (_, language, pseudoName) => {
+      mountGallery({ locales: ['en-US'], brightness: 'light' });
+      fireEvent.press(screen.getByTestId(`language-${language}`));
+      expect(screen.getByTestId('language-en-label')).toHaveTextContent('English', { exact: true });
+      expect(screen.getByTestId('language-hi-label')).toHaveTextContent('हिन्दी', { exact: true });
+      expect(screen.getByTestId('language-pseudo-label')).toHaveTextContent(pseudoName, { exact: true });
+      expect(screen.getByTestId('language-hi').props.accessibilityState).toMatchObject({
+        checked: language === 'hi',
+      });
+    },
+  );
 
   it.each([
     ['130', 1.3],

@@ -12,6 +12,7 @@ import {
 } from 'toolkit';
 
 import { GalleryLocalizations } from './generated/l10n/gallery_localizations';
+import { languageNames } from './language_names';
 import { layout, sideBySideMinWidth } from './layout';
 import { ThemePanel } from './theme_panel';
 import { brightnesses } from './themes';
@@ -57,8 +58,18 @@ export function GalleryPage(props: GalleryPageProps): ReactNode {
                 props.onLocaleChange(value === 'pseudo' ? pseudoLocale : new Locale(value))
               }
               segments={[
-                { value: 'en', label: texts.languageEnglish, testID: 'language-en' },
-                { value: 'hi', label: texts.languageHindi, testID: 'language-hi' },
+                {
+                  value: 'en',
+                  label: languageNames.en.name,
+                  lang: languageNames.en.lang,
+                  testID: 'language-en',
+                },
+                {
+                  value: 'hi',
+                  label: languageNames.hi.name,
+                  lang: languageNames.hi.lang,
+                  testID: 'language-hi',
+                },
                 { value: 'pseudo', label: texts.languagePseudo, testID: 'language-pseudo' },
               ]}
             />

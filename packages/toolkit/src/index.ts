@@ -90,4 +90,9 @@ export { SegmentedButtons, type Segment, type SegmentedButtonsProps } from './wi
 export { Card } from './widgets/card';
 export { ColorPairSample, type ColorPairSampleProps } from './widgets/color_pair_sample';
 export { FilledButton, type FilledButtonProps } from './widgets/filled_button';
-export { TextField, type TextFieldProps } from './widgets/text_field';
+export {
+  TextField,
+  type TextFieldHandle,
+  type TextFieldInputProps,
+  type TextFieldProps,
+} from './widgets/text_field';

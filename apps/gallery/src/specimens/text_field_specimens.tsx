@@ -5,8 +5,8 @@ import { GalleryLocalizations } from '../generated/l10n/gallery_localizations';
 import { Section } from './section';
 
 /**
- * The outlined text field empty (with a helper text), holding text, disabled
- * and with an error.
+ * The outlined text field empty (with a helper text), holding text, disabled,
+ * with an error, and a password with its show/hide control.
  * The fields take input like any other, so focusing and typing show those
  * states too.
  */
@@ -36,6 +36,13 @@ export function TextFieldSpecimens(props: { readonly idPrefix: string }): ReactN
         // Checked as it is typed: ten digits clear the error, and it comes back when one is taken away.
         errorFor={(value) => (value.replace(/\D/g, '').length === 10 ? undefined : texts.fieldErrorText)}
       />
+      <SampleField
+        testID={id('password')}
+        label={texts.specimenPassword}
+        initialValue=""
+        helperText={texts.specimenPasswordHelp}
+        secure
+      />
     </Section>
   );
 }
@@ -47,6 +54,7 @@ function SampleField(props: {
   readonly disabled?: boolean;
   readonly errorFor?: (value: string) => string | undefined;
   readonly helperText?: string;
+  readonly secure?: boolean;
 }): ReactNode {
   // The sample's text follows the language until the viewer types in it.
   const [typed, setTyped] = useState<string | undefined>(undefined);
@@ -60,6 +68,8 @@ function SampleField(props: {
       disabled={props.disabled}
       errorText={props.errorFor?.(value)}
       helperText={props.helperText}
+      secureTextEntry={props.secure}
+      autoComplete={props.secure ? 'new-password' : undefined}
     />
   );
 }

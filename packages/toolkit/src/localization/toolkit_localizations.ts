@@ -1,5 +1,7 @@
+import type { BuildContext } from '../context/build_context';
 import type { Locale } from '../locale/locale';
 import type { ScriptCategory } from '../theme/text_geometry';
+import { Localizations } from './localizations';
 import type { LocalizationsDelegate, LocalizationsType } from './localizations_delegate';
 import { SynchronousFuture } from './synchronous_future';
 
@@ -13,6 +15,8 @@ export abstract class MaterialLocalizations {
   abstract readonly closeButtonLabel: string;
   abstract readonly showMenuTooltip: string;
   abstract readonly clearButtonTooltip: string;
+  /** The name of a password field's show/hide control; its state (showing or not) is said beside it. */
+  abstract readonly showPasswordLabel: string;
   /**
    * How much room the language's script needs around a line: the app
    * container picks the type scale by it (Hindi's Devanagari is tall).
@@ -44,6 +48,7 @@ const materialTexts: Record<'en' | 'hi', Texts<MaterialLocalizations>> = {
     closeButtonLabel: 'Close',
     showMenuTooltip: 'Show menu',
     clearButtonTooltip: 'Clear text',
+    showPasswordLabel: 'Show password',
     scriptCategory: 'englishLike',
   },
   hi: {
@@ -51,6 +56,7 @@ const materialTexts: Record<'en' | 'hi', Texts<MaterialLocalizations>> = {
     closeButtonLabel: 'बंद करें',
     showMenuTooltip: 'मेन्यू दिखाएं',
     clearButtonTooltip: 'टेक्स्ट मिटाएं',
+    showPasswordLabel: 'पासवर्ड दिखाएं',
     scriptCategory: 'tall',
   },
 };
@@ -76,6 +82,14 @@ const cupertinoTexts: Record<'en' | 'hi', Texts<CupertinoLocalizations>> = {
     alertDialogLabel: 'अलर्ट',
   },
 };
+
+/**
+ * The Material texts of the scope around a control: English where the app
+ * installs no Material loader, so that a control is never left unnamed.
+ */
+export function materialLocalizationsOf(context: BuildContext): MaterialLocalizations {
+  return Localizations.of(context, MaterialLocalizations) ?? (materialTexts.en as MaterialLocalizations);
+}
 
 function isToolkitLanguage(language: string): language is 'en' | 'hi' {
   return language === 'en' || language === 'hi';

@@ -24,7 +24,8 @@ export interface AppBarProps {
  * app bar (64 high, the title in the title-large style, 16 from the start side
  * or centred between 52-wide gaps).
  * The bar grows past 64 when the title's line needs it (a tall script at a
- * large text size); the title keeps to one line and ends with an ellipsis.
+ * large text size); the title keeps to one line and ends with an ellipsis,
+ * and is announced whole.
  */
 const appBarBackground = ({ appBarTheme, colorScheme }: ThemeData) => ({
   backgroundColor: appBarTheme.backgroundColor ?? colorScheme.surface,
@@ -65,10 +66,13 @@ export function AppBar(props: AppBarProps): ReactNode {
           pointerEvents="box-none"
           style={[styles.titleBox, centered ? styles.titleCentred : styles.titleAtStart]}
         >
-          {/* The page's top-level heading: one line by design, ended with an ellipsis when too long. */}
+          {/* The page's top-level heading: one line by design, ended with an ellipsis when
+              too long, as Android's toolbar ends its title; its name is the whole title,
+              so assistive technology says what the line cannot show. */}
           <ColorText
             numberOfLines={1}
             accessibilityRole="header"
+            accessibilityLabel={props.title}
             aria-level={1}
             style={[textBaseStyle(), titleStyle, titleColors]}
             testID="app-bar-title-title-text"

@@ -120,6 +120,34 @@ describe('SegmentedButtons', () => {
     fireEvent.press(screen.getByText('हिन्दी'));
     expect(onValueChange).toHaveBeenCalledWith('hi');
   });
+
+  it('lets a label take the lines it needs, each segment an even share of the row and as tall as it', () => {
+    const long = 'Book a visit with your family doctor for next week';
+    mount(
+      <SegmentedButtons
+        value="short"
+        onValueChange={() => {}}
+        segments={[
+          { value: 'short', label: 'Now', testID: 'short' },
+          { value: 'long', label: long, testID: 'long' },
+        ]}
+      />,
+    );
+    expect(screen.getByTestId('long-label').props.numberOfLines).toBeUndefined();
+    expect(screen.getByRole('button', { name: long })).toBeOnTheScreen();
+    for (const id of ['short', 'long']) {
+      // An even share whatever the label: no width of its own to start from, and no minimum.
+      expect(StyleSheet.flatten(screen.getByTestId(`${id}-touch-area`).props.style)).toMatchObject({
+        flexGrow: 1,
+        flexShrink: 1,
+        flexBasis: 0,
+      });
+      // The row stretches its areas to the tallest; the drawn segment fills its area.
+      expect(StyleSheet.flatten(screen.getByTestId(`${id}-touch-area-drawn`).props.style)).toMatchObject({
+        flexGrow: 1,
+      });
+    }
+  });
 });
 
 describe('TextField', () => {
@@ -378,6 +406,7 @@ describe('touch areas on Android', () => {
       pressable: 'book',
       area: 'book-touch-area',
       inset: 0,
+      fills: false,
     },
     {
       name: 'a segment',
@@ -394,6 +423,8 @@ describe('touch areas on Android', () => {
       pressable: 'hi',
       area: 'hi-touch-area',
       inset: 1,
+      // A segment fills its area, which keeps Material's margin around it however tall the row grows.
+      fills: true,
     },
   ] as const;
 
@@ -402,7 +433,7 @@ describe('touch areas on Android', () => {
       nativeEvent: { layout: { x: 0, y: 0, width: 120, height } },
     });
 
-  describe.each(controls)('$name', ({ ui, pressable, area, inset }) => {
+  describe.each(controls)('$name', ({ ui, pressable, area, inset, fills }) => {
     it.each([
       // Drawn at Material's 40 before layout, and when laid out at 40.
       ['as Material draws it', undefined, 4],
@@ -411,17 +442,17 @@ describe('touch areas on Android', () => {
       ['laid out at 44 (larger text)', 44, 2],
       ['laid out at 48', 48, 0],
       ['laid out at 60 (twice the text size)', 60, 0],
-    ])('%s: its pressable reaches the 48-high area, and no further', (_, height, margin) => {
+    ])('%s: its pressable reaches the 48-high area, and no further', (_, height, drawnMargin) => {
       mount(ui);
       if (height !== undefined) layOut(area, height);
+      const margin = fills ? 4 : drawnMargin;
       const slop = margin + inset;
       expect(screen.getByTestId(pressable).props.hitSlop).toEqual(
         slop > 0 ? { top: slop, bottom: slop, left: 0, right: 0 } : undefined,
       );
-      expect(StyleSheet.flatten(screen.getByTestId(area).props.style)).toMatchObject({
-        minHeight: 48,
-        minWidth: 48,
-      });
+      const box = StyleSheet.flatten(screen.getByTestId(area).props.style);
+      expect(box).toMatchObject({ minHeight: 48, minWidth: 48 });
+      expect(box.paddingVertical).toBe(fills ? 4 : undefined);
     });
 
     it('is drawn as it is, with no area or margin, when the theme shrink-wraps tap targets', () => {

@@ -16,13 +16,13 @@ const theme = createThemeData({
 // The library itself, whose native view reports the insets.
 jest.unmock('react-native-safe-area-context');
 
-function mount(withAppBar: boolean) {
+function mount(withAppBar: boolean, title = 'Title') {
   render(
     <PlatformInputsProvider value={{ locales: ['en-US'], brightness: 'light' }}>
       <MaterialApp
         theme={theme}
         home={
-          <Scaffold appBar={withAppBar ? <AppBar title="Title" /> : undefined} body={<Text>Body</Text>} />
+          <Scaffold appBar={withAppBar ? <AppBar title={title} /> : undefined} body={<Text>Body</Text>} />
         }
       />
     </PlatformInputsProvider>,
@@ -60,5 +60,17 @@ describe('Scaffold and the safe area', () => {
       expect(padding('scaffold-body')).toEqual(body(insets));
       expect(padding('scaffold')).toEqual({ top: 0, right: 0, bottom: 0, left: 0 });
     }
+  });
+});
+
+describe('AppBar', () => {
+  it('keeps a long title to one line and gives TalkBack the whole of it, as the heading', () => {
+    const title = 'Appointments, prescriptions and test results for the whole family';
+    mount(true, title);
+    report({ top: 0, right: 0, bottom: 0, left: 0 });
+    const heading = screen.getByRole('header', { name: title });
+    expect(heading).toHaveTextContent(title, { exact: true });
+    expect(heading.props.numberOfLines).toBe(1);
+    expect(heading.props.accessibilityLabel).toBe(title);
   });
 });

@@ -6,12 +6,19 @@ import type { HitSlop } from '../theme/style_values';
 import { ColorText, ColorView, useThemeColors } from '../theme/theme_colors';
 import { typescaleTextStyle, useTextGeometry } from '../theme/text_geometry';
 import { textBaseStyle } from '../theme/typography';
+import { languageProps } from './language_props';
 import { StateLayer, stateLayerOpacity, type PressState } from './state_layer';
 import { TouchArea } from './touch_area';
 
 export interface Segment<T extends string> {
   readonly value: T;
   readonly label: string;
+  /**
+   * The language the label is written in when it is not the page's (a
+   * language's name in that language), so a screen reader speaks it in that
+   * language: the element's `lang` on the web; Android has no such setting.
+   */
+  readonly lang?: string;
   readonly testID?: string;
 }
 
@@ -38,10 +45,11 @@ const transparent = 0x00000000;
  * its label in `onSecondaryContainer`, the others' labels in `onSurface`,
  * each in label large.
  * Each segment is drawn 40 high in a touch area of its own, so a tap just
- * above or below a segment chooses that segment. A label is one line, as
- * Material draws it, and ends in an ellipsis where a segment is too narrow
- * for it; the segments grow in height with the text. Their colours move with
- * a light/dark switch as the toolkit's other views do.
+ * above or below a segment chooses that segment. The segments share the row's
+ * width evenly, whatever their labels; a label too long for its segment (a
+ * large text size, a long translation) wraps onto more lines rather than
+ * losing any of itself, and the row grows in height, every segment with it.
+ * Their colours move with a light/dark switch as the toolkit's other views do.
  */
 export function SegmentedButtons<T extends string>(props: SegmentedButtonsProps<T>): ReactNode {
   const last = props.segments.length - 1;
@@ -56,12 +64,14 @@ export function SegmentedButtons<T extends string>(props: SegmentedButtonsProps<
             pressableInset={outlineWidth}
             onPress={onPress}
             disabled={false}
+            fill
             style={styles.segmentArea}
             testID={segment.testID === undefined ? undefined : `${segment.testID}-touch-area`}
           >
             {(hitSlop) => (
               <SegmentButton
                 label={segment.label}
+                lang={segment.lang}
                 checked={segment.value === props.value}
                 place={i === 0 ? 'first' : i === last ? 'last' : 'middle'}
                 onPress={onPress}
@@ -78,6 +88,7 @@ export function SegmentedButtons<T extends string>(props: SegmentedButtonsProps<
 
 interface SegmentButtonProps {
   readonly label: string;
+  readonly lang: string | undefined;
   readonly checked: boolean;
   /** Where the segment sits in the row: its outer corners are rounded, and segments share their dividing line. */
   readonly place: 'first' | 'middle' | 'last';
@@ -113,6 +124,7 @@ function SegmentButton(props: SegmentButtonProps): ReactNode {
         onPress={props.onPress}
         hitSlop={props.hitSlop}
         style={[styles.pressable, radii]}
+        {...languageProps(props.lang)}
       >
         {(state: PressState) => (
           <>
@@ -125,7 +137,6 @@ function SegmentButton(props: SegmentButtonProps): ReactNode {
             ) : null}
             <View style={styles.content}>
               <ColorText
-                numberOfLines={1}
                 selectable={false}
                 style={[textBaseStyle(), label, styles.label, labelColors]}
                 testID={props.testID === undefined ? undefined : `${props.testID}-label`}
@@ -153,12 +164,13 @@ function radiiOf(place: SegmentButtonProps['place']) {
 }
 
 const styles = StyleSheet.create({
+  // The areas stretch to the tallest segment's, and each segment fills its area.
   row: { flexDirection: 'row' },
-  // The segments share the row evenly.
-  segmentArea: { flex: 1 },
+  // The segments share the row evenly: from no width of their own, whatever their labels.
+  segmentArea: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
   // In its area a segment takes the height its label needs (at least
-  // Material's 40): no fixed height a larger text would be cut by.
-  outline: { minWidth: 76, minHeight: drawnHeight, borderWidth: outlineWidth, borderStyle: 'solid' },
+  // Material's 40), or its row's: no fixed height a larger text would be cut by.
+  outline: { flexGrow: 1, minHeight: drawnHeight, borderWidth: outlineWidth, borderStyle: 'solid' },
   sharedLine: { borderRightWidth: 0 },
   pressable: { flexGrow: 1, overflow: 'hidden' },
   content: {
@@ -169,5 +181,7 @@ const styles = StyleSheet.create({
     paddingVertical: 9,
     paddingHorizontal: 16,
   },
-  label: { textAlign: 'center', flexShrink: 1 },
+  // No minimum width of its own: a word longer than the segment is wide breaks
+  // (on the web too, where a text's minimum would be its longest word).
+  label: { textAlign: 'center', flexShrink: 1, minWidth: 0 },
 });

@@ -1,6 +1,14 @@
-import { useId, useState, type ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useId, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import {
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type TextInputInstance,
+  type TextInputProps,
+} from 'react-native';
 
+import { useBuildContext } from '../context/build_context';
+import { materialLocalizationsOf } from '../localization/toolkit_localizations';
 import { toStyleColor } from '../theme/style_color';
 import { useThemeData } from '../theme/theme';
 import type { ThemeData } from '../theme/theme_data';
@@ -13,11 +21,46 @@ import { noFocusRing } from './text_field/focus_ring';
 import { fieldDecoration, type FieldDecoration } from './text_field/field_decoration';
 import { FieldFrame, OutlineLabel, UnderlineLabel } from './text_field/field_frame';
 import { LabelText } from './text_field/label_text';
+import { toggleAreaWidth, VisibilityToggle } from './text_field/visibility_toggle';
 
-export interface TextFieldProps {
+/** What a form does with a field: move the focus to it or away, and empty it. */
+export interface TextFieldHandle {
+  focus(): void;
+  blur(): void;
+  /**
+   * Empties the field as deleting its text would: `onChangeText('')`, so the
+   * form's own value is emptied too and the field shows it (nothing when it
+   * is empty already).
+   */
+  clear(): void;
+}
+
+/**
+ * The input's own settings a form sets, handed to the input as they are:
+ * its keyboard (the phone pad, the e-mail keyboard), what autofill offers,
+ * its return key and what it does, capitals, a length limit, and focus.
+ */
+export type TextFieldInputProps = Pick<
+  TextInputProps,
+  | 'keyboardType'
+  | 'autoComplete'
+  | 'autoCapitalize'
+  | 'maxLength'
+  | 'returnKeyType'
+  | 'onSubmitEditing'
+  | 'submitBehavior'
+  | 'onFocus'
+  | 'onBlur'
+>;
+
+export interface TextFieldProps extends TextFieldInputProps {
   readonly label: string;
   readonly value: string;
   readonly onChangeText: (text: string) => void;
+  /**
+   * Hides what is typed, as a password field does, with a control at the
+   * field's end that shows it (and hides it again).
+   */
   readonly secureTextEntry?: boolean;
   /** Greys the field out; it takes no focus and no input. */
   readonly disabled?: boolean;
@@ -28,6 +71,7 @@ export interface TextFieldProps {
   /** Several lines of input, at least three tall. */
   readonly multiline?: boolean;
   readonly testID?: string;
+  readonly ref?: Ref<TextFieldHandle>;
 }
 
 // No box of the field has a fixed, Latin-sized line height that hides what
@@ -40,7 +84,7 @@ export interface TextFieldProps {
 const multilineRows = 3;
 
 /** The Material 3 text field, decorated after the theme's text-input settings. */
-export function TextField(props: TextFieldProps): ReactNode {
+export function TextField({ ref, ...props }: TextFieldProps): ReactNode {
   const theme = useThemeData();
   const { colorScheme } = theme;
   // Android scales every text's size and line height by the user's font
@@ -52,6 +96,8 @@ export function TextField(props: TextFieldProps): ReactNode {
   const body = typescaleTextStyle('bodyLarge', geometry);
   const small = typescaleTextStyle('bodySmall', geometry);
   const [focused, setFocused] = useState(false);
+  const [shown, setShown] = useState(false);
+  const material = materialLocalizationsOf(useBuildContext());
   const supportingId = useId();
   const disabled = props.disabled === true;
   const errorText = props.errorText !== undefined && props.errorText !== '' ? props.errorText : undefined;
@@ -64,10 +110,11 @@ export function TextField(props: TextFieldProps): ReactNode {
     hasError: errorText !== undefined,
   };
   // The field's look in a theme: the one in scope for its layout, and for its
-  // colours whichever a light/dark switch moves between.
+  // colours whichever a light/dark switch moves between. Worked out once for
+  // the theme in scope, which every part of the field asks for at rest.
+  const look = fieldDecoration(theme.inputDecorationTheme, colorScheme, state);
   const lookIn = (t: ThemeData): FieldDecoration =>
-    fieldDecoration(t.inputDecorationTheme, t.colorScheme, state);
-  const look = lookIn(theme);
+    t === theme ? look : fieldDecoration(t.inputDecorationTheme, t.colorScheme, state);
   const { padding } = look;
   const underlined = look.border === 'underline';
   const inputColors = useThemeColors((t) => ({
@@ -77,12 +124,89 @@ export function TextField(props: TextFieldProps): ReactNode {
     color: lookIn(t).supportingColor,
   }));
   const labelTestID = (name: string) => (props.testID ? `${props.testID}-${name}` : undefined);
-  // The underlined field's floating label has a line of its own above the input.
-  const inputPadding = { ...padding, top: underlined ? 0 : padding.top };
+  const secure = props.secureTextEntry === true;
+
+  const input = useRef<TextInputInstance | null>(null);
+  const { value, onChangeText } = props;
+  useImperativeHandle(
+    ref,
+    () => ({
+      focus: () => input.current?.focus(),
+      blur: () => input.current?.blur(),
+      clear: () => {
+        if (value !== '') onChangeText('');
+      },
+    }),
+    [value, onChangeText],
+  );
+  // The underlined field's floating label has a line of its own above the
+  // input. Beside the show/hide control, whose touch area ends at the
+  // field's edge, the input leaves no padding of its own.
+  const inputPadding = { ...padding, top: underlined ? 0 : padding.top, right: secure ? 0 : padding.right };
 
   // The label floating on the outline stands half its line above it: room
   // for it, kept while it rests too, so that the field does not move.
   const labelRoom = look.border === 'outline' ? Math.ceil((small.lineHeight * fontScale) / 2) : 0;
+
+  const inputElement = (
+    <ColorTextInput
+      ref={input}
+      value={props.value}
+      onChangeText={props.onChangeText}
+      secureTextEntry={secure && !shown}
+      keyboardType={props.keyboardType}
+      autoComplete={props.autoComplete}
+      autoCapitalize={props.autoCapitalize}
+      maxLength={props.maxLength}
+      returnKeyType={props.returnKeyType}
+      onSubmitEditing={props.onSubmitEditing}
+      submitBehavior={props.submitBehavior}
+      multiline={props.multiline}
+      numberOfLines={props.multiline ? multilineRows : undefined}
+      // The label is drawn beside the input, not as its name: screen readers
+      // and the browser's form checks need the name on the input itself.
+      accessibilityLabel={props.label}
+      // Android's input is then switched off: it takes no focus and
+      // TalkBack says it is disabled. In the browser `aria-disabled` also
+      // makes it the input's `disabled`, out of the Tab order.
+      editable={!disabled}
+      focusable={!disabled}
+      aria-disabled={disabled}
+      {...errorSemantics(errorText, helperText, supportingId)}
+      // The field's own focused look first, then the form's handler.
+      onFocus={(event) => {
+        setFocused(true);
+        props.onFocus?.(event);
+      }}
+      onBlur={(event) => {
+        setFocused(false);
+        props.onBlur?.(event);
+      }}
+      selectionColor={toStyleColor(colorScheme.primary)}
+      cursorColor={toStyleColor(colorScheme.primary)}
+      underlineColorAndroid="transparent"
+      style={[
+        textBaseStyle(),
+        body,
+        styles.input,
+        secure ? styles.besideToggle : undefined,
+        noFocusRing,
+        inputColors,
+        {
+          paddingLeft: inputPadding.left,
+          paddingRight: inputPadding.right,
+          paddingTop: inputPadding.top,
+          paddingBottom: inputPadding.bottom,
+        },
+        props.multiline
+          ? {
+              minHeight: body.lineHeight * fontScale * multilineRows + inputPadding.top + inputPadding.bottom,
+            }
+          : undefined,
+      ]}
+      testID={props.testID}
+    />
+  );
 
   return (
     <View style={{ paddingTop: labelRoom }}>
@@ -99,48 +223,21 @@ export function TextField(props: TextFieldProps): ReactNode {
             {props.label}
           </UnderlineLabel>
         ) : null}
-        <ColorTextInput
-          value={props.value}
-          onChangeText={props.onChangeText}
-          secureTextEntry={props.secureTextEntry}
-          multiline={props.multiline}
-          numberOfLines={props.multiline ? multilineRows : undefined}
-          // The label is drawn beside the input, not as its name: screen readers
-          // and the browser's form checks need the name on the input itself.
-          accessibilityLabel={props.label}
-          // Android's input is then switched off: it takes no focus and
-          // TalkBack says it is disabled. In the browser `aria-disabled` also
-          // makes it the input's `disabled`, out of the Tab order.
-          editable={!disabled}
-          focusable={!disabled}
-          aria-disabled={disabled}
-          {...errorSemantics(errorText, helperText, supportingId)}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          selectionColor={toStyleColor(colorScheme.primary)}
-          cursorColor={toStyleColor(colorScheme.primary)}
-          underlineColorAndroid="transparent"
-          style={[
-            textBaseStyle(),
-            body,
-            styles.input,
-            noFocusRing,
-            inputColors,
-            {
-              paddingLeft: inputPadding.left,
-              paddingRight: inputPadding.right,
-              paddingTop: inputPadding.top,
-              paddingBottom: inputPadding.bottom,
-            },
-            props.multiline
-              ? {
-                  minHeight:
-                    body.lineHeight * fontScale * multilineRows + inputPadding.top + inputPadding.bottom,
-                }
-              : undefined,
-          ]}
-          testID={props.testID}
-        />
+        {secure ? (
+          <View style={styles.row}>
+            {inputElement}
+            <VisibilityToggle
+              shown={shown}
+              onToggle={() => setShown((on) => !on)}
+              label={material.showPasswordLabel}
+              disabled={disabled}
+              color={(t) => lookIn(t).trailingIconColor}
+              testID={labelTestID('visibility')}
+            />
+          </View>
+        ) : (
+          inputElement
+        )}
         {look.label === 'resting' ? (
           <View
             pointerEvents="none"
@@ -152,7 +249,8 @@ export function TextField(props: TextFieldProps): ReactNode {
               StyleSheet.absoluteFill,
               {
                 paddingLeft: padding.left,
-                paddingRight: padding.right,
+                // Clear of the show/hide control, which is drawn beside it.
+                paddingRight: secure ? toggleAreaWidth : padding.right,
                 paddingTop: padding.top,
                 paddingBottom: padding.bottom,
                 // A multi-line field's label rests in its middle, or on its first
@@ -201,4 +299,8 @@ const styles = StyleSheet.create({
     position: 'relative',
   },
   supporting: { paddingTop: 4 },
+  // The input and the show/hide control after it, on the input's line.
+  row: { flexDirection: 'row', alignItems: 'center' },
+  // The input takes the line's width the control leaves.
+  besideToggle: { flexGrow: 1, flexShrink: 1, minWidth: 0 },
 });

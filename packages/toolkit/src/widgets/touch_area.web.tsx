@@ -3,6 +3,7 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { tapTarget } from '../theme/style_values';
 import { useThemeData } from '../theme/theme';
+import { fillStyle } from './touch_area_fill';
 import type { TouchAreaProps } from './touch_area';
 
 export type { TouchAreaProps } from './touch_area';
@@ -21,11 +22,12 @@ export type { TouchAreaProps } from './touch_area';
 export function TouchArea(props: TouchAreaProps): ReactNode {
   const theme = useThemeData();
   const target = tapTarget(theme.materialTapTargetSize, props.drawnHeight, props.pressableInset);
+  const fill = props.fill === true ? fillStyle(theme.materialTapTargetSize, props.drawnHeight) : undefined;
   const onPress = props.disabled === true ? undefined : props.onPress;
   // react-native-web hands a view's onClick to its element; react-native's types do not know it.
   const layer = { style: StyleSheet.absoluteFill, onClick: () => onPress?.() } as ViewProps;
   return (
-    <View style={[target.box, props.style]} testID={props.testID}>
+    <View style={[target.box, fill?.box, props.style]} testID={props.testID}>
       {target.hitSlop !== undefined && onPress !== undefined ? <View {...layer} /> : null}
       {props.children(undefined)}
     </View>

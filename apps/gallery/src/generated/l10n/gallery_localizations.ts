@@ -87,12 +87,6 @@ export abstract class GalleryLocalizations {
   /** Caption of the switch between the languages the app has texts in. */
   abstract readonly languageChoice: string;
 
-  /** The English choice of the language switch, written as English speakers write it. */
-  abstract readonly languageEnglish: string;
-
-  /** The Hindi choice of the language switch, written as Hindi speakers write it. */
-  abstract readonly languageHindi: string;
-
   /** Heading of the panel drawn in the light theme. */
   abstract readonly lightTheme: string;
 

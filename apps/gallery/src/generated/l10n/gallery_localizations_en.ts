@@ -30,14 +30,6 @@ export class GalleryLocalizationsEn implements GalleryLocalizations {
     return "Language";
   }
 
-  get languageEnglish(): string {
-    return "English";
-  }
-
-  get languageHindi(): string {
-    return "हिन्दी";
-  }
-
   get lightTheme(): string {
     return "Light theme";
   }

@@ -30,14 +30,6 @@ export class GalleryLocalizationsEnXa implements GalleryLocalizations {
     return "[Ļååñĝûûååĝé]";
   }
 
-  get languageEnglish(): string {
-    return "[ÉÉñĝļîîšĥ~]";
-  }
-
-  get languageHindi(): string {
-    return "[हिन्दी~~]";
-  }
-
   get lightTheme(): string {
     return "[Ļîîĝĥţ ţĥééɱéé~]";
   }

@@ -29,14 +29,6 @@ export class GalleryLocalizationsHi implements GalleryLocalizations {
     return "भाषा";
   }
 
-  get languageEnglish(): string {
-    return "English";
-  }
-
-  get languageHindi(): string {
-    return "हिन्दी";
-  }
-
   get lightTheme(): string {
     return "लाइट थीम";
   }

@@ -33,6 +33,8 @@ export interface FieldDecoration {
   readonly labelAtTop: boolean;
   readonly textColor: Color;
   readonly supportingColor: Color;
+  /** A control at the field's end (a password's show/hide): on-surface-variant, error or disabled as the field is. */
+  readonly trailingIconColor: Color;
 }
 
 /** Material 3's text field padding where the theme sets none: 16 at the sides, 16 above and below. */
@@ -90,6 +92,7 @@ export function fieldDecoration(
     labelAtTop: settings.alignLabelWithHint,
     textColor: state.disabled ? disabledInk : scheme.onSurface,
     supportingColor: state.disabled ? disabledInk : state.hasError ? scheme.error : scheme.onSurfaceVariant,
+    trailingIconColor: state.disabled ? disabledInk : state.hasError ? scheme.error : scheme.onSurfaceVariant,
   };
 }
 

@@ -1,0 +1,14 @@
+// Metro's settings for the gallery: inline requires on every platform, as the
+// patient app has (apps/patient_app/metro.config.js), so that its pages, the sign-up specimen above all, start as the app's
+// screens would: a module is evaluated where its import is first used, and the
+// start evaluates only the libraries the first frame reaches.
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+const expoTransformOptions = config.transformer.getTransformOptions;
+/** @param {unknown} entryPoints @param {unknown} options @param {unknown} getDependenciesOf */
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const defaults = await expoTransformOptions(entryPoints, options, getDependenciesOf);
+  return { ...defaults, transform: { ...defaults.transform, inlineRequires: true } };
+};
+module.exports = config;

@@ -1,0 +1,5 @@
+/** @param {{ cache(forever: boolean): void }} api */
+module.exports = function (api) {
+  api.cache(true);
+  return { presets: ['babel-preset-expo'] };
+};
