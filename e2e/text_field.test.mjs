@@ -133,11 +133,11 @@ describe('the text field draws its texts whole', { concurrency: 2 }, () => {
 });
 
 /**
- * What Chromium's accessibility tree says of the element with `testId`: its
- * role, name, description, and its invalid and disabled states.
+ * Chromium's accessibility node for the element with `testId`, and a reader
+ * of its properties by name.
  * @param {import('playwright-core').Page} page @param {string} testId
  */
-async function accessibleNode(page, testId) {
+async function axNodeOf(page, testId) {
   const cdp = await page.context().newCDPSession(page);
   try {
     const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
@@ -150,17 +150,27 @@ async function accessibleNode(page, testId) {
     assert.ok(node, `${testId} is in the accessibility tree`);
     const property = (/** @type {string} */ name) =>
       node.properties?.find((p) => p.name === name)?.value.value;
-    return {
-      role: node.role?.value,
-      name: node.name?.value,
-      description: node.description?.value ?? '',
-      invalid: property('invalid') ?? 'false',
-      disabled: property('disabled') ?? false,
-      focusable: property('focusable') ?? false,
-    };
+    return { node, property };
   } finally {
     await cdp.detach();
   }
+}
+
+/**
+ * What Chromium's accessibility tree says of the element with `testId`: its
+ * role, name, description, and its invalid and disabled states.
+ * @param {import('playwright-core').Page} page @param {string} testId
+ */
+async function accessibleNode(page, testId) {
+  const { node, property } = await axNodeOf(page, testId);
+  return {
+    role: node.role?.value,
+    name: node.name?.value,
+    description: node.description?.value ?? '',
+    invalid: property('invalid') ?? 'false',
+    disabled: property('disabled') ?? false,
+    focusable: property('focusable') ?? false,
+  };
 }
 
 describe('the text field with texts longer than it is wide', () => {
@@ -320,27 +330,13 @@ const specimenField = (id) => `specimen-field-${id}`;
  * @param {import('playwright-core').Page} page @param {string} testId
  */
 async function toggleNode(page, testId) {
-  const cdp = await page.context().newCDPSession(page);
-  try {
-    const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
-    const { nodeId } = await cdp.send('DOM.querySelector', {
-      nodeId: root.nodeId,
-      selector: `[data-testid="${testId}"]`,
-    });
-    const { nodes } = await cdp.send('Accessibility.getPartialAXTree', { nodeId, fetchRelatives: false });
-    const [node] = nodes;
-    assert.ok(node, `${testId} is in the accessibility tree`);
-    const property = (/** @type {string} */ name) =>
-      node.properties?.find((p) => p.name === name)?.value.value;
-    return {
-      role: node.role?.value,
-      name: node.name?.value,
-      pressed: property('pressed') ?? 'false',
-      focusable: property('focusable') ?? false,
-    };
-  } finally {
-    await cdp.detach();
-  }
+  const { node, property } = await axNodeOf(page, testId);
+  return {
+    role: node.role?.value,
+    name: node.name?.value,
+    pressed: property('pressed') ?? 'false',
+    focusable: property('focusable') ?? false,
+  };
 }
 
 /** The test id of the focused element. @param {import('playwright-core').Page} page */
