@@ -16,8 +16,11 @@ export interface ContrastProposal {
   readonly ratio: number;
 }
 
-/** Tones are tried in steps this fine, outwards from the original one. */
-const toneStep = 0.5;
+/**
+ * Tones are tried in steps this fine, outwards from the original one: the
+ * grid is the original tone plus or minus a whole number of steps.
+ */
+export const toneStep = 0.5;
 
 /**
  * The nearest tone of `foreground`'s hue that reaches `minimum` contrast on
@@ -31,7 +34,9 @@ export function nearestToneMeetingContrast(
 ): ContrastProposal | undefined {
   if (contrastRatio(foreground, background) >= minimum) return undefined;
   const original = Hct.fromInt(foreground);
-  for (let distance = toneStep; distance <= 100; distance += toneStep) {
+  // Whole steps counted, not added up, so every tone tried is exactly on the grid.
+  for (let steps = 1; steps * toneStep <= 100; steps++) {
+    const distance = steps * toneStep;
     for (const tone of [original.tone - distance, original.tone + distance]) {
       if (tone < 0 || tone > 100) continue;
       const color = Hct.from(original.hue, original.chroma, tone).toInt() >>> 0;
