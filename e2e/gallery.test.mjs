@@ -7,7 +7,7 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
-import { describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { Hct } from '@material/material-color-utilities';
@@ -15,6 +15,7 @@ import { Hct } from '@material/material-color-utilities';
 import { brandScheme, roleOf } from './support/brand_schemes.mjs';
 import { modes } from './support/cases.mjs';
 import { contrastRatio, hex, parseCssColor } from './support/colors.mjs';
+import { nearestToneMeetingContrast } from './support/contrast_proposal.mjs';
 import {
   computedStyle,
   galleryBuildDir,
@@ -31,6 +32,7 @@ const env = startBrowserSuite(galleryBuildDir);
 const axeSource = fs.readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 const designSystemPage = fileURLToPath(new URL('../docs/design_system.md', import.meta.url));
 const artifactsDir = fileURLToPath(new URL('./artifacts/', import.meta.url));
+const contrastArtifact = `${artifactsDir}gallery_contrast.md`;
 
 /** WCAG 2 AA for body-sized text. */
 const minimumContrast = 4.5;
@@ -387,6 +389,10 @@ describe('the themed components as drawn', { concurrency: 2 }, () => {
 });
 
 describe('accessibility and contrast of the gallery', () => {
+  // A run that stops before the table is whole leaves no table, rather than
+  // the previous run's figures for the docs to be given.
+  before(() => fs.rmSync(contrastArtifact, { force: true }));
+
   /** @type {Map<string, import('./support/gallery_page.mjs').TextOnColor & { ratio: number }>} */
   const pairs = new Map();
 
@@ -456,29 +462,24 @@ describe('accessibility and contrast of the gallery', () => {
         assert.equal(roleOf(scheme, color), finding.color, `${finding.what}: drawn as specified`);
         assert.equal(roleOf(scheme, background), finding.background);
         assert.equal(parseCssColor(proposed.background), background, 'the proposal keeps the background');
-        const before = Hct.fromInt(color);
-        const after = Hct.fromInt(proposal);
+        // The search is the toolkit's (its own tests hold it to the nearest
+        // tone on its grid for any seed); here: the gallery draws what it
+        // proposes for the pair as drawn, and that reaches the minimum as measured.
+        const expected = nearestToneMeetingContrast(color, background, minimumContrast);
+        assert.ok(expected, `${finding.what}: the toolkit proposes a tone for ${hex(color)} on ${hex(background)}`);
+        assert.equal(hex(proposal), hex(expected.color), `${finding.what}: drawn as the toolkit proposes it`);
         const ratio = contrastRatio(proposal, background);
         assert.ok(
           ratio >= minimumContrast,
           `${finding.what}: the proposal reaches ${minimumContrast}:1 (${ratio})`,
         );
+        const [hueBefore, hueAfter] = [Hct.fromInt(color).hue, Hct.fromInt(proposal).hue];
         assert.ok(
-          Math.abs(after.hue - before.hue) < 2,
-          `${finding.what}: the same hue (${before.hue} → ${after.hue})`,
-        );
-        // Nearest: half a tone closer to the specified one falls short.
-        const closer = Hct.from(
-          before.hue,
-          before.chroma,
-          after.tone - Math.sign(after.tone - before.tone) * 0.5,
-        ).toInt();
-        assert.ok(
-          contrastRatio(closer >>> 0, background) < minimumContrast,
-          `${finding.what}: no nearer tone reaches it`,
+          Math.abs(hueAfter - hueBefore) < 2,
+          `${finding.what}: the same hue (${hueBefore} → ${hueAfter})`,
         );
         proposalRows.push(
-          `| ${finding.scope} theme: ${finding.what} | ${finding.color} \`${hex(color)}\` on ${finding.background} \`${hex(background)}\`: ${contrastRatio(color, background).toFixed(2)}:1 | \`${hex(proposal)}\` (tone ${Math.round(before.tone)} → ${Math.round(after.tone)}): ${ratio.toFixed(2)}:1 | ${finding.change} |`,
+          `| ${finding.scope} theme: ${finding.what} | ${finding.color} \`${hex(color)}\` on ${finding.background} \`${hex(background)}\`: ${contrastRatio(color, background).toFixed(2)}:1 | \`${hex(proposal)}\` (tone ${Math.round(expected.fromTone)} → ${Math.round(expected.toTone)}): ${ratio.toFixed(2)}:1 | ${finding.change} |`,
         );
       }
     }));
@@ -526,7 +527,7 @@ describe('accessibility and contrast of the gallery', () => {
     ].join('\n');
     t.diagnostic(`\n${table}`);
     fs.mkdirSync(artifactsDir, { recursive: true });
-    fs.writeFileSync(`${artifactsDir}gallery_contrast.md`, `${table}\n`);
+    fs.writeFileSync(contrastArtifact, `${table}\n`);
 
     for (const finding of knownFindings) {
       const row = rows.find(
@@ -555,7 +556,7 @@ describe('accessibility and contrast of the gallery', () => {
     const page = fs.readFileSync(designSystemPage, 'utf8');
     assert.ok(
       page.includes(table),
-      'docs/design_system.md must hold the contrast table as measured: copy e2e/artifacts/gallery_contrast.md into its contrast section',
+      'docs/design_system.md must hold the contrast tables as measured: `npm run docs:contrast` writes e2e/artifacts/gallery_contrast.md into it',
     );
   });
 });
