@@ -466,7 +466,10 @@ describe('accessibility and contrast of the gallery', () => {
         // tone on its grid for any seed); here: the gallery draws what it
         // proposes for the pair as drawn, and that reaches the minimum as measured.
         const expected = nearestToneMeetingContrast(color, background, minimumContrast);
-        assert.ok(expected, `${finding.what}: the toolkit proposes a tone for ${hex(color)} on ${hex(background)}`);
+        assert.ok(
+          expected,
+          `${finding.what}: the toolkit proposes a tone for ${hex(color)} on ${hex(background)}`,
+        );
         assert.equal(hex(proposal), hex(expected.color), `${finding.what}: drawn as the toolkit proposes it`);
         const ratio = contrastRatio(proposal, background);
         assert.ok(

@@ -3,8 +3,10 @@
 // Markdown links and images, but not the HTML <img> tags the pages use to size
 // their pictures, and it knows nothing of package.json. This script fails when
 // a page names an `npm run` script (or `npm test`, `npm start`) that the
-// package it runs in does not have, or points an HTML image or link at a file
-// that is not there.
+// package it runs in does not have, points an HTML image or link at a file
+// that is not there, or names in backticks a path of the repository (one that
+// starts at a top-level entry, or with ./ or ../) that is not there and that
+// no build or run writes (git ignores what they write).
 //
 //   node scripts/check_docs.js [ROOT]
 const fs = require('node:fs');
@@ -69,6 +71,66 @@ function htmlTargets(text) {
   return found;
 }
 
+/**
+ * Repository paths named as inline code: `apps/gallery/src/`, `README.md`,
+ * `./x.md`. A name counts only when it starts at one of `topLevel` (the
+ * repository's top-level entries) or with ./ or ../, so a package's own paths
+ * (`theme/colors.ts`), a library's (`expo/config-plugins`) and rule names are
+ * left alone; globs and placeholders are not names. An anchor or a line number
+ * after the name (`#start`, `:12`) is not part of it. Code blocks are skipped.
+ * @param {string} text
+ * @param {ReadonlySet<string>} topLevel
+ * @returns {{ line: number, target: string }[]}
+ */
+function repositoryPathsNamed(text, topLevel) {
+  const found = [];
+  // Blank code blocks out, keeping their lines, so lines still count true.
+  const prose = text.replace(/^(```|~~~)[^\n]*\n[\s\S]*?^\1[^\n]*$/gm, (block) =>
+    block.replace(/[^\n]/g, ' '),
+  );
+  for (const match of prose.matchAll(/`([^`\n]+)`/g)) {
+    const code = match[1] ?? '';
+    if (/[\s*<>{}$?|]/.test(code) || /^[a-z][a-z0-9+.-]*:/i.test(code)) continue;
+    const target = code.replace(/(?:#.*|:\d+)$/, '');
+    const first = target.split('/')[0] ?? '';
+    if (
+      first === '.' || first === '..'
+        ? target.includes('/')
+        : topLevel.has(first) && (target.includes('/') || first.includes('.'))
+    ) {
+      found.push({ line: lineOf(text, match.index ?? 0), target });
+    }
+  }
+  return found;
+}
+
+/**
+ * Whether git ignores `file` (relative to the root) by the root's
+ * .gitignore: what a build or a run writes, which a fresh clone lacks.
+ * Only the forms the repository uses: names, `dir/`, `/anchored`, and `*`.
+ * @param {string} root @param {string} file
+ */
+function ignoredByGit(root, file) {
+  const ignore = path.join(root, '.gitignore');
+  if (!fs.existsSync(ignore)) return false;
+  const segments = file.split('/').filter((s) => s !== '' && s !== '.');
+  return fs
+    .readFileSync(ignore, 'utf8')
+    .split('\n')
+    .map((l) => l.trim())
+    .filter((l) => l !== '' && !l.startsWith('#') && !l.startsWith('!'))
+    .some((entry) => {
+      const pattern = entry.replace(/\/$/, '');
+      const anchored = pattern.includes('/');
+      const parts = pattern.replace(/^\//, '').split('/');
+      const matches = (/** @type {string} */ part, /** @type {string} */ segment) =>
+        new RegExp(`^${part.replace(/[.+^$()|[\]\\]/g, '\\$&').replace(/\*/g, '[^/]*')}$`).test(segment);
+      const at = (/** @type {number} */ start) =>
+        parts.every((part, i) => matches(part, segments[start + i] ?? '\0'));
+      return anchored ? at(0) : segments.some((_, i) => at(i));
+    });
+}
+
 function lineOf(/** @type {string} */ text, /** @type {number} */ index) {
   return text.slice(0, index).split('\n').length;
 }
@@ -105,6 +167,7 @@ function packageScripts(root) {
 function checkDocs(root) {
   const scripts = packageScripts(root);
   const files = docFiles(root);
+  const topLevel = new Set(fs.readdirSync(root).filter((entry) => entry !== 'node_modules'));
   const faults = [];
   for (const file of files) {
     const text = fs.readFileSync(path.join(root, file), 'utf8');
@@ -125,11 +188,18 @@ function checkDocs(root) {
         faults.push(`${file}:${line}: \`${target}\` is not a file`);
       }
     }
+    for (const { line, target } of repositoryPathsNamed(text, topLevel)) {
+      const base = /^\.\.?\//.test(target) ? path.dirname(file) : '';
+      const named = path.join(base, target);
+      if (!fs.existsSync(path.resolve(root, named)) && !ignoredByGit(root, named.split(path.sep).join('/'))) {
+        faults.push(`${file}:${line}: \`${target}\` is not a file or folder of the repository`);
+      }
+    }
   }
   return { files, faults };
 }
 
-module.exports = { checkDocs, npmScriptsNamed, htmlTargets };
+module.exports = { checkDocs, npmScriptsNamed, htmlTargets, repositoryPathsNamed };
 
 if (require.main === module) {
   const root = path.resolve(process.argv[2] ?? path.join(__dirname, '..'));
@@ -140,7 +210,7 @@ if (require.main === module) {
     process.exitCode = 1;
   } else {
     console.log(
-      `docs check: ${files.length} pages, every npm script they name exists, every HTML image is there`,
+      `docs check: ${files.length} pages, every npm script they name exists, every HTML image and named path is there`,
     );
   }
 }

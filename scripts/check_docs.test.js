@@ -3,7 +3,7 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
-const { checkDocs, htmlTargets, npmScriptsNamed } = require('./check_docs');
+const { checkDocs, htmlTargets, npmScriptsNamed, repositoryPathsNamed } = require('./check_docs');
 
 describe('the npm scripts a page names', () => {
   it.each([
@@ -40,6 +40,30 @@ describe('the files HTML tags point at', () => {
   });
 });
 
+describe('the repository paths a page names in backticks', () => {
+  const topLevel = new Set(['apps', 'scripts', 'docs', 'README.md']);
+  it.each([
+    ['`scripts/check_docs.js` checks', ['scripts/check_docs.js']],
+    [
+      'see `apps/gallery/src/` and `README.md#start`, `docs/tests.md:12`.',
+      ['apps/gallery/src/', 'README.md', 'docs/tests.md'],
+    ],
+    ['`./docs/a.md` and `../README.md`', ['./docs/a.md', '../README.md']],
+    // A package's own paths, globs, commands, and names that merely look like paths.
+    ['`theme/colors.ts`, `apps/*/package.json`, `npm run web`, `expo/config-plugins`', []],
+    ['`apps/<name>/`, `https://apps/x`, `corvala/public-api-only`', []],
+    ['```sh\ncd apps/nothing\n```\n`apps/x.ts`', ['apps/x.ts']],
+  ])('%s', (text, expected) => {
+    expect(repositoryPathsNamed(text, topLevel).map((p) => p.target)).toEqual(expected);
+  });
+
+  it('are counted on their own line, code blocks included in the count', () => {
+    expect(repositoryPathsNamed('a\n```\nb\n```\n`docs/x.md`\n', topLevel)).toEqual([
+      { line: 5, target: 'docs/x.md' },
+    ]);
+  });
+});
+
 describe('checkDocs on a repository', () => {
   /** @type {string} */
   let root;
@@ -63,23 +87,33 @@ describe('checkDocs on a repository', () => {
   it('passes pages whose scripts and images are all there', () => {
     write('README.md', '`npm test`, `npm run web`\n\n<img src="docs/screenshots/home.png">\n');
     write('docs/tests.md', '`npm run -s gen:l10n -w gallery`\n\n<img src="screenshots/home.png">\n');
-    expect(checkDocs(root)).toEqual({ files: ['README.md', 'docs/tests.md'], faults: [] });
+    // Named paths that are there, or that a build or run writes (ignored by git).
+    write('.gitignore', 'dist/\n/e2e/artifacts/\n*.log\n');
+    write(
+      'docs/paths.md',
+      '`apps/gallery/package.json`, `./screenshots/home.png`, `apps/gallery/dist/`, `e2e/artifacts/contrast.md`, `apps/run.log`\n',
+    );
+    expect(checkDocs(root)).toEqual({ files: ['README.md', 'docs/paths.md', 'docs/tests.md'], faults: [] });
   });
 
   it('names the page and line of each unknown script and missing image, in every page', () => {
     write('README.md', '`npm run web`\n`npm run check:everything`\n');
     // A picture moved into docs/ with its README path unchanged.
     write('docs/design.md', 'text\n\n<img src="docs/screenshots/home.png" alt="home">\n');
+    // A script renamed, its old name left in the manual; a page's own folder named from it.
+    write('scripts/check_docs.js', '');
+    write('docs/tests.md', '`scripts/check_docs.mjs` and `docs/screenshots/`, `./screenshots/home.png`\n');
     write('docs/deep/more.md', '`npm run web -w gallery`\n`npm run web -w nothing`\n');
     write('CONTRIBUTING.md', 'npm start\n');
     expect(checkDocs(root)).toEqual({
-      files: ['README.md', 'CONTRIBUTING.md', 'docs/deep/more.md', 'docs/design.md'],
+      files: ['README.md', 'CONTRIBUTING.md', 'docs/deep/more.md', 'docs/design.md', 'docs/tests.md'],
       faults: [
         'README.md:2: `npm run check:everything` names a script that package.json does not have',
         'CONTRIBUTING.md:1: `npm run start` names a script that package.json does not have',
         "docs/deep/more.md:1: `npm run web` names a script that the gallery workspace's package.json does not have",
         'docs/deep/more.md:2: `npm run web` runs in workspace "nothing", which does not exist',
         'docs/design.md:3: `docs/screenshots/home.png` is not a file',
+        'docs/tests.md:1: `scripts/check_docs.mjs` is not a file or folder of the repository',
       ],
     });
   });

@@ -19,7 +19,9 @@ describe('the contrast tables written into the design-system page', () => {
   it('replace what stands between the markers and nothing else, and a second write changes nothing', () => {
     const once = withContrastTables(page(stale), measured);
     expect(once).toBe(
-      page('<!-- prettier-ignore-start -->\n| a | 1.62:1 |\n\n| finding | tone 20 → 78 |\n<!-- prettier-ignore-end -->'),
+      page(
+        '<!-- prettier-ignore-start -->\n| a | 1.62:1 |\n\n| finding | tone 20 → 78 |\n<!-- prettier-ignore-end -->',
+      ),
     );
     expect(withContrastTables(once, measured)).toBe(once);
   });
