@@ -116,7 +116,12 @@ if (require.main === module) {
     }
     console.log('The web page is up to date.');
   } else {
-    fs.writeFileSync(outputFile, page);
-    console.log(current === page ? 'The web page is unchanged.' : 'The web page was written.');
+    const name = path.relative(process.cwd(), outputFile);
+    if (current === page) {
+      console.log(`${name}: nothing changed`);
+    } else {
+      fs.writeFileSync(outputFile, page);
+      console.log(`wrote ${name}`);
+    }
   }
 }

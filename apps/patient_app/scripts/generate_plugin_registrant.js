@@ -75,8 +75,12 @@ module.exports = { renderRegistrant, declaredPlugins };
 if (require.main === module) {
   const content = renderRegistrant(declaredPlugins(appRoot));
   const current = fs.existsSync(outputFile) ? fs.readFileSync(outputFile, 'utf8') : undefined;
+  const name = path.relative(process.cwd(), outputFile);
   if (current !== content) {
     fs.mkdirSync(path.dirname(outputFile), { recursive: true });
     fs.writeFileSync(outputFile, content);
+    console.log(`wrote ${name}`);
+  } else {
+    console.log(`${name}: nothing changed`);
   }
 }

@@ -86,5 +86,8 @@ if (require.main === module) {
   } else if (current !== content) {
     fs.mkdirSync(path.dirname(outputFile), { recursive: true });
     fs.writeFileSync(outputFile, content);
+    console.log(`wrote ${path.relative(process.cwd(), outputFile)}`);
+  } else {
+    console.log(`${path.relative(process.cwd(), outputFile)}: nothing changed`);
   }
 }

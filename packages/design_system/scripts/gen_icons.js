@@ -98,12 +98,16 @@ function renderBrandFiles({ Resvg, markSvg }) {
 }
 
 /**
- * Writes the files that changed, or with --check names the stale ones.
+ * Writes the files that changed, naming each (or saying that none did), or
+ * with --check names the stale ones.
  * @param {readonly string[]} argv
- * @param {{ root?: string, log?: (line: string) => void }} [options]
+ * @param {{ root?: string, log?: (line: string) => void }} [options] log: where the lines go
+ *   (by default the error output for --check, the standard output for a write)
  * @returns {number} the exit code
  */
-function main(argv, { root = repoRoot, log = console.error } = {}) {
+function main(argv, { root = repoRoot, log } = {}) {
+  const check = argv.includes('--check');
+  const say = log ?? (check ? console.error : console.log);
   const files = renderBrandFiles({
     Resvg: require('@resvg/resvg-js').Resvg,
     markSvg: fs.readFileSync(path.join(root, path.relative(repoRoot, sourceFile)), 'utf8'),
@@ -112,14 +116,17 @@ function main(argv, { root = repoRoot, log = console.error } = {}) {
     const target = path.join(root, file);
     return !fs.existsSync(target) || !fs.readFileSync(target).equals(content);
   });
-  if (argv.includes('--check')) {
-    for (const { file } of stale) log(`${file} is stale; run npm run gen:icons`);
+  if (check) {
+    for (const { file } of stale) say(`${file} is stale; run npm run gen:icons`);
     return stale.length > 0 ? 1 : 0;
   }
   for (const { file, content } of stale) {
     fs.mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
     fs.writeFileSync(path.join(root, file), content);
+    say(`wrote ${file}`);
   }
+  if (stale.length === 0)
+    say(`the brand images are what the mark makes: nothing changed (${files.length} files)`);
   return 0;
 }
 

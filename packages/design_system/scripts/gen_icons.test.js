@@ -68,8 +68,13 @@ describe('gen:icons', () => {
       expect(main(['--check'], { root, log })).toBe(1);
       expect(log.mock.calls).toEqual([[`${file} is stale; run npm run gen:icons`]]);
 
-      expect(main([], { root, log: jest.fn() })).toBe(0);
+      const written = jest.fn();
+      expect(main([], { root, log: written })).toBe(0);
+      expect(written.mock.calls).toEqual([[`wrote ${file}`]]);
       expect(main(['--check'], { root, log: jest.fn() })).toBe(0);
+      const again = jest.fn();
+      expect(main([], { root, log: again })).toBe(0);
+      expect(again.mock.calls).toEqual([[expect.stringContaining('nothing changed')]]);
     });
 
     it('fails when the mark changes and its images are not written again', () => {

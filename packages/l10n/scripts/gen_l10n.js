@@ -9,6 +9,8 @@
 //   node scripts/gen_l10n.js          write the catalogues
 //   node scripts/gen_l10n.js --check  fail if they are stale or a text is missing
 //   node scripts/gen_l10n.js --messages DIR --out DIR --class-name GalleryLocalizations [--check]
+//   node scripts/gen_l10n.js [...] --dry-run  refuse the messages as a write would, writing nothing
+//                                             (npm run gen:l10n tries every catalogue so before writing any)
 //                                     the same for another catalogue (paths from the current folder)
 //   ... --pseudo                      adds a pseudo-translation of the English texts (locale en-XA: accented,
 //                                     about 40 % longer, between brackets) to that catalogue; never the app's
@@ -242,16 +244,25 @@ function readCatalogues(messagesDir) {
     });
 }
 
+/** Folders are named from here, whichever workspace the generator runs in. */
+const repositoryRoot = path.resolve(__dirname, '..', '..', '..');
+
 /**
- * Writes the catalogues, or with `check` compares them with what is on disk.
- * Nothing is written unless every language's messages pass.
- * @param {{ messagesDir?: string, outputDir?: string, className?: string, pseudo?: boolean, check?: boolean }} options
+ * @typedef {{ messagesDir?: string, outputDir?: string, className?: string, pseudo?: boolean, check?: boolean, dryRun?: boolean }} Options
+ */
+
+/**
+ * Writes the catalogues, or with `check` or `dryRun` compares them with what
+ * is on disk. Nothing is written unless every language's messages pass.
+ * @param {Options} options
  *   the messages folder, the output folder, the catalogue's class name
  *   (default: the app's AppLocalizations from messages/ into src/generated/l10n/)
  *   and whether it has a pseudo-translation
- * @returns {{ stale: string[] }} the files that differ (written, or to be written)
+ * @returns {{ stale: string[], removed: string[], outputDir: string }} the files that differ
+ *   (written, or to be written), those not generated (removed, or to be removed), and where
  */
 function run(options = {}) {
+  const write = !options.check && !options.dryRun;
   const messagesDir = path.resolve(options.messagesDir ?? defaultMessagesDir);
   const outputDir = path.resolve(options.outputDir ?? defaultOutputDir);
   const files = generate(readCatalogues(messagesDir), {
@@ -264,28 +275,47 @@ function run(options = {}) {
     const current = fs.existsSync(target) ? fs.readFileSync(target, 'utf8') : undefined;
     if (current === content) continue;
     stale.push(name);
-    if (!options.check) {
+    if (write) {
       fs.mkdirSync(outputDir, { recursive: true });
       fs.writeFileSync(target, content);
     }
   }
   const expected = new Set(files.keys());
+  const removed = [];
   if (fs.existsSync(outputDir)) {
-    for (const name of fs.readdirSync(outputDir)) {
+    for (const name of fs.readdirSync(outputDir).sort()) {
       if (expected.has(name)) continue;
-      stale.push(name);
-      if (!options.check) fs.rmSync(path.join(outputDir, name));
+      removed.push(name);
+      if (write) fs.rmSync(path.join(outputDir, name));
     }
   }
-  return { stale };
+  return { stale: [...stale, ...removed], removed, outputDir };
 }
 
 /**
- * The command line's options: --check, --pseudo, --messages DIR, --out DIR, --class-name Name.
+ * What a run did to its folder, for the command line: the files written and
+ * removed, or that nothing changed; with dryRun what a write would do.
+ * @param {ReturnType<typeof run>} result @param {{ dryRun?: boolean, cwd?: string }} [how]
+ */
+function describeRun({ stale, removed, outputDir }, { dryRun = false, cwd = repositoryRoot } = {}) {
+  const folder = `${path.relative(cwd, outputDir) || '.'}/`;
+  const written = stale.filter((name) => !removed.includes(name));
+  if (written.length === 0 && removed.length === 0) {
+    return `${folder}: ${dryRun ? 'the messages pass; nothing to write' : 'nothing changed'}`;
+  }
+  const parts = [
+    ...(written.length > 0 ? [`${dryRun ? 'would write' : 'wrote'} ${written.join(', ')}`] : []),
+    ...(removed.length > 0 ? [`${dryRun ? 'would remove' : 'removed'} ${removed.join(', ')}`] : []),
+  ];
+  return `${folder}: ${dryRun ? 'the messages pass; ' : ''}${parts.join('; ')}`;
+}
+
+/**
+ * The command line's options: --check, --dry-run, --pseudo, --messages DIR, --out DIR, --class-name Name.
  * @param {readonly string[]} args
  */
 function parseArguments(args) {
-  /** @type {{ messagesDir?: string, outputDir?: string, className?: string, pseudo?: boolean, check?: boolean }} */
+  /** @type {Options} */
   const options = {};
   /** @type {Record<string, 'messagesDir' | 'outputDir' | 'className'>} */
   const valued = { '--messages': 'messagesDir', '--out': 'outputDir', '--class-name': 'className' };
@@ -296,6 +326,10 @@ function parseArguments(args) {
       options.check = true;
       continue;
     }
+    if (flag === '--dry-run' && inline === undefined) {
+      options.dryRun = true;
+      continue;
+    }
     if (flag === '--pseudo' && inline === undefined) {
       options.pseudo = true;
       continue;
@@ -303,32 +337,32 @@ function parseArguments(args) {
     const option = valued[/** @type {string} */ (flag)];
     if (!option) {
       throw new L10nError(
-        `unknown argument "${arg}"; expected --check, --pseudo, --messages DIR, --out DIR or --class-name Name`,
+        `unknown argument "${arg}"; expected --check, --dry-run, --pseudo, --messages DIR, --out DIR or --class-name Name`,
       );
     }
     const value = inline ?? args[++i];
     if (value === undefined || value === '') throw new L10nError(`${flag} needs a value`);
     options[option] = value;
   }
+  if (options.check && options.dryRun) throw new L10nError('--check and --dry-run: give one');
   return options;
 }
 
-module.exports = { generate, parseArguments, parseMessages, readCatalogues, run, L10nError };
+module.exports = { describeRun, generate, parseArguments, parseMessages, readCatalogues, run, L10nError };
 
 if (require.main === module) {
   try {
     const options = parseArguments(process.argv.slice(2));
     const check = options.check === true;
-    const { stale } = run(options);
+    const result = run(options);
+    const { stale } = result;
     if (check && stale.length > 0) {
       console.error(
         `The generated catalogues are out of date: ${stale.join(', ')}. Run \`npm run gen:l10n\`.`,
       );
       process.exit(1);
     }
-    console.log(
-      check ? 'Generated catalogues are up to date.' : `Catalogues written (${stale.length} changed).`,
-    );
+    console.log(check ? 'Generated catalogues are up to date.' : describeRun(result, options));
   } catch (error) {
     if (!(error instanceof L10nError)) throw error;
     console.error(error.message);

@@ -4,7 +4,15 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
-const { generate, parseArguments, parseMessages, readCatalogues, run, L10nError } = require('./gen_l10n');
+const {
+  describeRun,
+  generate,
+  parseArguments,
+  parseMessages,
+  readCatalogues,
+  run,
+  L10nError,
+} = require('./gen_l10n');
 
 const { parseMessage } = require('./message_format');
 const { pseudoMessageParts } = require('./pseudo_translation');
@@ -149,10 +157,33 @@ describe('the app catalogue and the pseudo-translation', () => {
       fs.readFileSync(path.join(__dirname, '..', '..', '..', 'package.json'), 'utf8'),
     );
     for (const name of ['gen:l10n', 'check:l10n']) {
-      const appPart = String(scripts[name]).split('&&')[0];
-      expect(appPart).toMatch(/gen_l10n\.js/);
-      expect(appPart).not.toMatch(/--pseudo/);
+      const appParts = String(scripts[name])
+        .split('&&')
+        .filter((part) => /gen_l10n\.js/.test(part));
+      expect(appParts).not.toEqual([]);
+      for (const part of appParts) expect(part).not.toMatch(/--pseudo/);
     }
+  });
+});
+
+describe('the root command that writes the catalogues', () => {
+  const { scripts } = JSON.parse(
+    fs.readFileSync(path.join(__dirname, '..', '..', '..', 'package.json'), 'utf8'),
+  );
+  const steps = String(scripts['gen:l10n'])
+    .split('&&')
+    .map((step) => step.trim());
+  const dryRun = (/** @type {string} */ step) => /(?:^|\s)--dry-run(?:\s|$)/.test(step);
+
+  it('tries every catalogue it writes before writing any, so a refusal leaves all as they were', () => {
+    const firstWrite = steps.findIndex((step) => !dryRun(step));
+    expect(firstWrite).toBeGreaterThan(0);
+    const writes = steps.slice(firstWrite);
+    expect(writes.filter(dryRun)).toEqual([]);
+    // Each write is tried first as itself with --dry-run at the end (through npm, after `--`).
+    expect(steps.slice(0, firstWrite)).toEqual(
+      writes.map((step) => (/^npm run/.test(step) ? `${step} -- --dry-run` : `${step} --dry-run`)),
+    );
   });
 });
 
@@ -259,6 +290,7 @@ describe('the command line', () => {
       { messagesDir: 'm', outputDir: 'o', className: 'GalleryLocalizations' },
     ],
     [['--messages=m', '--check', '--out=o'], { messagesDir: 'm', outputDir: 'o', check: true }],
+    [['--dry-run', '--pseudo'], { dryRun: true, pseudo: true }],
   ])('reads %j', (args, options) => {
     expect(parseArguments(args)).toEqual(options);
   });
@@ -268,8 +300,59 @@ describe('the command line', () => {
     [['--class-name='], /--class-name needs a value/],
     [['--messages', 'm', 'extra'], /unknown argument "extra"/],
     [['--check=yes'], /unknown argument "--check=yes"/],
+    [['--dry-run=no'], /unknown argument "--dry-run=no"/],
+    [['--check', '--dry-run'], /--check and --dry-run: give one/],
   ])('refuses %j', (args, message) => {
     expect(() => parseArguments(args)).toThrow(message);
+  });
+
+  it.each([
+    [{ stale: [], removed: [] }, false, 'out/: nothing changed'],
+    [{ stale: [], removed: [] }, true, 'out/: the messages pass; nothing to write'],
+    [{ stale: ['a.ts', 'b.ts'], removed: [] }, false, 'out/: wrote a.ts, b.ts'],
+    [{ stale: ['a.ts', 'old.ts'], removed: ['old.ts'] }, false, 'out/: wrote a.ts; removed old.ts'],
+    [{ stale: ['old.ts'], removed: ['old.ts'] }, true, 'out/: the messages pass; would remove old.ts'],
+  ])('says of %j (dry run: %s): %s', (result, dryRun, line) => {
+    expect(describeRun({ ...result, outputDir: '/repo/out' }, { dryRun, cwd: '/repo' })).toBe(line);
+  });
+
+  it('on a dry run writes nothing, fails on messages a write would refuse, and says what a write would do', () => {
+    const root = fs.mkdtempSync(path.join(os.tmpdir(), 'l10n-dry-'));
+    try {
+      const script = path.join(__dirname, 'gen_l10n.js');
+      const [messagesDir, outputDir] = [path.join(root, 'messages'), path.join(root, 'out')];
+      fs.mkdirSync(messagesDir);
+      fs.writeFileSync(path.join(messagesDir, 'en.json'), JSON.stringify({ a: 'A' }));
+      fs.writeFileSync(path.join(messagesDir, 'hi.json'), JSON.stringify({ a: 'अ' }));
+      const args = [
+        script,
+        '--messages',
+        messagesDir,
+        '--out',
+        outputDir,
+        '--class-name',
+        'FormLocalizations',
+      ];
+      const dry = spawnSync(process.execPath, [...args, '--dry-run'], { encoding: 'utf8' });
+      expect([dry.status, dry.stdout]).toEqual([
+        0,
+        expect.stringContaining('would write form_localizations.ts'),
+      ]);
+      expect(fs.existsSync(outputDir)).toBe(false);
+      const write = spawnSync(process.execPath, args, { encoding: 'utf8' });
+      expect(write.stdout).toContain('wrote form_localizations.ts, form_localizations_en.ts');
+      expect(spawnSync(process.execPath, args, { encoding: 'utf8' }).stdout).toContain(': nothing changed');
+
+      fs.writeFileSync(path.join(messagesDir, 'hi.json'), JSON.stringify({}));
+      const before = fs.readdirSync(outputDir).map((f) => fs.readFileSync(path.join(outputDir, f), 'utf8'));
+      const refused = spawnSync(process.execPath, [...args, '--dry-run'], { encoding: 'utf8' });
+      expect([refused.status, refused.stderr]).toEqual([1, expect.stringContaining('hi.json lacks "a"')]);
+      expect(fs.readdirSync(outputDir).map((f) => fs.readFileSync(path.join(outputDir, f), 'utf8'))).toEqual(
+        before,
+      );
+    } finally {
+      fs.rmSync(root, { recursive: true, force: true });
+    }
   });
 
   it('writes another catalogue from its folders, then finds it current', () => {

@@ -12,8 +12,10 @@ import type { ThemeData } from './theme_data';
  * with what the page holds. The end is exactly the target's colours; a change
  * in the middle of a switch sets out from the colours on screen.
  *
- * The phone's variant (animated_theme_scope.tsx) steps the theme on every
- * frame instead: react-native has no such animations of style.
+ * The phone's variant (animated_theme_scope.tsx) has no such animations of
+ * style in react-native: it renders the tree at a switch's start and end
+ * only, and moves the colours in between on the UI thread through
+ * react-native's Animated on its native driver.
  */
 export function AnimatedThemeScope(props: AnimatedThemeScopeProps): ReactNode {
   const { target, durationMs } = props;
