@@ -4,12 +4,7 @@
 // figure comes with the baseline it is held against and the ratio. Prints one
 // table and writes it to bench/results.md.
 //
-//   node bench/run.mjs [--runs N] [--rounds N] [--switches N] [--no-build]
-//                                  (--rounds: the low-end web starts' rounds, each in a browser of its own)
-//   node bench/run.mjs --smoke     one iteration of everything, no targets, writes nothing
-//   node bench/run.mjs --only low-end-switch [--switches N] [--no-build]
-//                                  the low-end switch rows alone (web app and gallery built),
-//                                  with each switch's dropped frames; writes nothing
+//   node bench/run.mjs --help      its options (bench/lib/arguments.mjs)
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -29,6 +24,7 @@ import {
   measureLowEnd,
   measureLowEndSwitches,
 } from './lib/low_end.mjs';
+import { parseArgs, usage, UsageError } from './lib/arguments.mjs';
 import { androidBundleSize, webSize } from './lib/sizes.mjs';
 import { buildTwinAndroidJs, twinDir } from './lib/specimen_twin.mjs';
 import {
@@ -59,28 +55,6 @@ function galleryAndroidJsConfig() {
 const specimenTestId = 'specimen-terms-1';
 /** A move renders at its start and its end, whatever the frames in between. */
 const commitsPerSwitchLimit = 2;
-
-/** @param {string[]} argv */
-function parseArgs(argv) {
-  const smoke = argv.includes('--smoke');
-  const valueOf = (/** @type {string} */ name, /** @type {number} */ fallback) => {
-    const i = argv.indexOf(name);
-    const value = i >= 0 ? Number(argv[i + 1]) : fallback;
-    if (!Number.isInteger(value) || value < 1) throw new Error(`${name} takes a whole number of at least 1`);
-    return value;
-  };
-  const onlyAt = argv.indexOf('--only');
-  const only = onlyAt >= 0 ? argv[onlyAt + 1] : undefined;
-  if (only !== undefined && only !== 'low-end-switch') throw new Error('--only takes low-end-switch');
-  return {
-    smoke,
-    only,
-    runs: valueOf('--runs', smoke ? 1 : 15),
-    rounds: valueOf('--rounds', smoke ? 1 : 3),
-    switches: valueOf('--switches', smoke ? 1 : 10),
-    build: !argv.includes('--no-build'),
-  };
-}
 
 /**
  * Runs a command, keeping its output for when it fails.
@@ -259,6 +233,10 @@ async function lowEndSwitchOnly(options, log) {
 
 async function main() {
   const options = parseArgs(process.argv.slice(2));
+  if (options.help) {
+    console.log(usage);
+    return;
+  }
   const started = new Date();
   const log = (/** @type {string} */ m) => console.error(`[bench] ${m}`);
   if (options.only === 'low-end-switch') return lowEndSwitchOnly(options, log);
@@ -630,6 +608,11 @@ async function main() {
 }
 
 main().catch((error) => {
+  if (error instanceof UsageError) {
+    console.error(`${error.message}\n\n${usage}`);
+    process.exitCode = 2;
+    return;
+  }
   console.error(error);
   process.exitCode = 1;
 });

@@ -1,0 +1,65 @@
+// @ts-check
+// The bench's command line: every flag it knows, and a refusal of any other,
+// so that a typo or `--help` never starts a full run that rewrites
+// bench/results.md.
+
+export const usage = `Usage:
+  node bench/run.mjs [--runs N] [--rounds N] [--switches N] [--no-build]
+      the patient app against the blank app; prints the table and writes bench/results.md
+      (--rounds: the low-end web starts' rounds, each in a browser of its own)
+  node bench/run.mjs --smoke
+      one iteration of everything, no targets, writes nothing
+  node bench/run.mjs --only low-end-switch [--switches N] [--no-build]
+      the low-end switch rows alone (web app and gallery built), with each
+      switch's dropped frames; writes nothing
+  node bench/run.mjs --help
+      this text`;
+
+export class UsageError extends Error {}
+
+const switches = new Set(['--smoke', '--no-build', '--help', '-h']);
+const valued = new Set(['--runs', '--rounds', '--switches', '--only']);
+
+/**
+ * The options of a run, or `{ help: true }`.
+ * @param {readonly string[]} argv
+ */
+export function parseArgs(argv) {
+  /** @type {Map<string, string>} */
+  const values = new Map();
+  /** @type {Set<string>} */
+  const given = new Set();
+  for (let i = 0; i < argv.length; i++) {
+    const arg = /** @type {string} */ (argv[i]);
+    if (switches.has(arg)) {
+      given.add(arg);
+    } else if (valued.has(arg)) {
+      const value = argv[i + 1];
+      if (value === undefined || value.startsWith('-')) throw new UsageError(`${arg} needs a value`);
+      values.set(arg, value);
+      i++;
+    } else {
+      throw new UsageError(`unknown argument "${arg}"`);
+    }
+  }
+  if (given.has('--help') || given.has('-h')) return /** @type {const} */ ({ help: true });
+  const smoke = given.has('--smoke');
+  const valueOf = (/** @type {string} */ name, /** @type {number} */ fallback) => {
+    const text = values.get(name);
+    const value = text === undefined ? fallback : Number(text);
+    if (!Number.isInteger(value) || value < 1)
+      throw new UsageError(`${name} takes a whole number of at least 1`);
+    return value;
+  };
+  const only = values.get('--only');
+  if (only !== undefined && only !== 'low-end-switch') throw new UsageError('--only takes low-end-switch');
+  return {
+    help: false,
+    smoke,
+    only,
+    runs: valueOf('--runs', smoke ? 1 : 15),
+    rounds: valueOf('--rounds', smoke ? 1 : 3),
+    switches: valueOf('--switches', smoke ? 1 : 10),
+    build: !given.has('--no-build'),
+  };
+}
