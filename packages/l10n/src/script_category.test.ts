@@ -1,6 +1,11 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { GlobalMaterialLocalizations, type MaterialLocalizations, type ScriptCategory } from 'toolkit';
+import {
+  GlobalMaterialLocalizations,
+  SynchronousFuture,
+  type MaterialLocalizations,
+  type ScriptCategory,
+} from 'toolkit';
 
 import { AppLocalizations } from '../l10n';
 
@@ -81,7 +86,9 @@ describe('the script category of each language of the catalogue', () => {
       const delegate = GlobalMaterialLocalizations.delegate;
       // Without its own texts the toolkit lends the language English's, English-like.
       expect(delegate.isSupported(locale)).toBe(true);
-      const material = (delegate.load(locale) as { value: MaterialLocalizations }).value;
+      const loaded = delegate.load(locale);
+      expect(loaded).toBeInstanceOf(SynchronousFuture);
+      const material = (loaded as SynchronousFuture<MaterialLocalizations>).value;
       expect(material.scriptCategory).toBe(categoryOfTexts(textsOf(locale.languageCode)));
     },
   );
