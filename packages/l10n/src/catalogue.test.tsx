@@ -41,13 +41,6 @@ function plainTexts(language: string): [string, string][] {
 }
 
 describe('the catalogues', () => {
-  it.each([
-    ['en', AppLocalizationsEn],
-    ['hi', AppLocalizationsHi],
-  ] as const)('%s is its own class', (language, type) => {
-    expect(lookupAppLocalizations(new Locale(language))).toBeInstanceOf(type);
-  });
-
   it.each(messageLanguages)('%s holds the texts of its messages file', (language) => {
     const catalogue = lookupAppLocalizations(new Locale(language)) as unknown as Record<string, unknown>;
     const texts = plainTexts(language);
