@@ -31,7 +31,7 @@ describe('the home page as the product gives it', () => {
     ['hi-IN', 'light', ['Corvala', 'लॉग इन करें या साइन अप करें'], { surface: '#F7F9FA', text: '#171D1E' }],
     ['hi-IN', 'dark', ['Corvala', 'लॉग इन करें या साइन अप करें'], { surface: '#12181C', text: '#DEE4E4' }],
   ] as const)(
-    'on a device set to %s, %s: exactly the title and the prompt, in the brand colours, and nothing else',
+    'on a device set to %s, %s: exactly these texts in the brand colours, and nothing else',
     (tag, brightness, texts, { surface, text }) => {
       renderApp({ locales: [tag], brightness });
       expect(drawnTexts()).toEqual(texts);
