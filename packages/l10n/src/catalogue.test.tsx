@@ -134,7 +134,7 @@ describe('the loader', () => {
       GlobalWidgetsLocalizations.delegate,
       GlobalCupertinoLocalizations.delegate,
     ]);
-    expect(AppLocalizations.supportedLocales.map((l) => l.toLanguageTag())).toEqual(['en', 'hi']);
+    expect(AppLocalizations.supportedLocales.map((l) => l.toLanguageTag())).toEqual(messageLanguages);
   });
 });
 
