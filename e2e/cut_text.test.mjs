@@ -10,9 +10,12 @@
 // × 2 page modes × focused or not) would take many minutes; the passes below
 // take every value of each axis at least once, the two extremes of size and
 // density together, and every language at the phone width (360) and 200 %.
+// The home page runs every language of the app's catalogue at 1× and 2×, at
+// 100 % and 200 %.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { appLocales } from './support/cases.mjs';
 import { describeCuts, findCutText } from './support/cut_text.mjs';
 import { galleryBuildDir, narrowViewport, wideViewport, withGallery } from './support/gallery_page.mjs';
 import { withHome } from './support/home_page.mjs';
@@ -45,15 +48,24 @@ const passName = (p) =>
   `${p.language}, ${p.scale} %, ${p.dpr}×, ${p.width}, page ${p.mode}${p.focused ? ', a field focused' : ''}`;
 
 /**
- * The home page in both its languages and modes, at both densities and widths.
- * @type {readonly { languages: string[], mode: 'light' | 'dark', dpr: 1 | 2, viewport: { width: number, height: number } }[]}
+ * The home page in every language of the app's catalogue, at both densities
+ * (the phone width at 2×, the wide one at 1×) and at the browser's zoom of
+ * 100 % and 200 %, the modes alternating. Zoom is how a browser makes text
+ * larger (WCAG's "resize text" to 200 %): every CSS pixel is drawn with twice
+ * the device pixels, so the same screen is half as many CSS pixels across.
+ * @type {readonly { locale: string, zoom: 100 | 200, mode: 'light' | 'dark', dpr: 1 | 2, viewport: { width: number, height: number } }[]}
  */
-const homePasses = [
-  { languages: ['en-US'], mode: 'light', dpr: 2, viewport: narrowViewport },
-  { languages: ['en-US'], mode: 'dark', dpr: 1, viewport: wideViewport },
-  { languages: ['hi-IN'], mode: 'dark', dpr: 2, viewport: narrowViewport },
-  { languages: ['hi-IN'], mode: 'light', dpr: 1, viewport: wideViewport },
-];
+const homePasses = appLocales.flatMap((locale, i) =>
+  /** @type {const} */ ([2, 1]).flatMap((dpr) =>
+    /** @type {const} */ ([100, 200]).map((zoom) => ({
+      locale,
+      zoom,
+      mode: (i + dpr + zoom / 100) % 2 === 1 ? /** @type {const} */ ('light') : /** @type {const} */ ('dark'),
+      dpr,
+      viewport: dpr === 2 ? narrowViewport : wideViewport,
+    })),
+  ),
+);
 
 const gallery = startBrowserSuite(galleryBuildDir);
 const home = startBrowserSuite(webBuildDir);
@@ -101,11 +113,25 @@ describe('no text in the gallery is cut off', () => {
 
 describe('no text on the home page is cut off', () => {
   for (const pass of homePasses) {
-    it(`${pass.languages[0]}, ${pass.dpr}×, ${pass.viewport.width} wide, ${pass.mode}`, async () => {
+    it(`${pass.locale}, ${pass.dpr}×, ${pass.zoom} %, ${pass.viewport.width} wide, ${pass.mode}`, async () => {
+      const zoom = pass.zoom / 100;
       await withHome(
         home(),
-        { languages: pass.languages, mode: pass.mode, viewport: pass.viewport, deviceScaleFactor: pass.dpr },
+        {
+          languages: [pass.locale],
+          mode: pass.mode,
+          viewport: {
+            width: Math.round(pass.viewport.width / zoom),
+            height: Math.round(pass.viewport.height / zoom),
+          },
+          deviceScaleFactor: pass.dpr * zoom,
+        },
         async (session) => {
+          assert.equal(
+            await session.page.evaluate(() => document.documentElement.lang),
+            pass.locale,
+            'the page is drawn in the language under test',
+          );
           const report = await findCutText(session.page);
           // The title is the one text on the home page in a clipping box (its one line).
           assert.ok(report.clipped > 0, 'the check saw no text inside a clipping box, so it tested nothing');

@@ -72,19 +72,43 @@ async function tabStops(page, cdp) {
   throw new Error(`Tab never left the page's controls: ${JSON.stringify(stops.map((s) => s.testId))}`);
 }
 
-/** The stops of one theme panel, in order: what can be operated there, and nothing disabled. @param {string} theme */
-const panelStops = (theme) =>
-  [
-    'button-enabled',
-    'segment-morning',
-    'segment-evening',
-    'field-empty',
-    'field-filled',
-    'field-error',
-    // The password's input, then its show/hide control: one stop each.
-    'field-password',
-    'field-password-visibility',
-  ].map((name) => `${theme}-${name}`);
+/**
+ * What Tab must stop on: every control the accessibility tree gives the page
+ * that is not disabled, in the page's order, by test ID. Read from the page
+ * as drawn, so that a control added to the gallery (or a language to its
+ * switch) is expected without a list to keep.
+ * @param {Page} page @param {CDPSession} cdp @returns {Promise<(string | undefined)[]>}
+ */
+async function enabledControls(page, cdp) {
+  const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+  const controls = nodes.filter(
+    (n) =>
+      !n.ignored &&
+      controlRoles.has(String(n.role?.value ?? '')) &&
+      !n.properties?.some((p) => p.name === 'disabled' && p.value.value === true),
+  );
+  /** @type {(string | undefined)[]} */
+  const ids = [];
+  for (const node of controls) {
+    const { object } = await cdp.send('DOM.resolveNode', { backendNodeId: node.backendDOMNodeId });
+    const { result } = await cdp.send('Runtime.callFunctionOn', {
+      objectId: object.objectId,
+      functionDeclaration: 'function () { return this.dataset?.testid; }',
+      returnByValue: true,
+    });
+    ids.push(result.value);
+  }
+  // The tree lists them in its own order; the page's is the document's.
+  return page.evaluate((unordered) => {
+    /** @param {string | undefined} id */
+    const at = (id) => document.querySelector(`[data-testid="${id}"]`);
+    return [...unordered].sort((a, b) => {
+      const [ea, eb] = [at(a), at(b)];
+      if (!ea || !eb) return 0;
+      return ea.compareDocumentPosition(eb) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1;
+    });
+  }, ids);
+}
 
 describe('the gallery with the keyboard', () => {
   it('stops on every control once, each a named control of its own, and passes over the disabled ones', () =>
@@ -92,18 +116,15 @@ describe('the gallery with the keyboard', () => {
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('Accessibility.enable');
       const stops = await tabStops(page, cdp);
+      const controls = await enabledControls(page, cdp);
+      // Of each kind the gallery shows, one at least: else the page was not the gallery's.
+      for (const id of ['language-en', 'light-button-enabled', 'dark-field-password-visibility']) {
+        assert.ok(controls.includes(id), `${id} among the controls: ${JSON.stringify(controls)}`);
+      }
       assert.deepEqual(
         stops.map((s) => s.testId),
-        [
-          'language-en',
-          'language-hi',
-          'language-pseudo',
-          'text-scale-100',
-          'text-scale-130',
-          'text-scale-200',
-          ...modes.flatMap(panelStops),
-        ],
-        'the Tab stops, in order',
+        controls,
+        'the Tab stops, in order: each control that is not disabled, in the order of the page',
       );
       const unnamed = stops.filter((s) => !controlRoles.has(s.role) || s.name.trim() === '');
       assert.deepEqual(unnamed, [], 'stops that a screen reader cannot name as a control');

@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { appTitle, languageCases, modes, palette, prompts } from './support/cases.mjs';
+import { appLocales, languageCases, modes, palette, prompts, titles } from './support/cases.mjs';
 import { channels, hex, isBetween, parseCssColor } from './support/colors.mjs';
 import { ids, withHome } from './support/home_page.mjs';
 import { startBrowserSuite } from './support/suite.mjs';
@@ -30,8 +30,8 @@ describe('home page by device language and light/dark setting', { concurrency },
         withHome(env(), { languages, mode }, async (home) => {
           const m = await home.measure();
           assert.equal(m.prompt?.text, prompts[locale]);
-          assert.equal(m.title?.text, appTitle);
-          assert.equal(m.documentTitle, appTitle);
+          assert.equal(m.title?.text, titles[locale]);
+          assert.equal(m.documentTitle, titles[locale]);
           assert.equal(m.lang, locale, 'the page language follows the resolved locale');
 
           assert.ok(m.title && m.appBar);
@@ -76,24 +76,28 @@ describe('layout of the prompt', { concurrency }, () => {
     { name: 'landscape', viewport: { width: 844, height: 390 } },
   ];
   for (const { name, viewport } of orientations) {
-    for (const locale of /** @type {const} */ (['en', 'hi'])) {
-      it(`${locale}, ${name}: centred in the body both ways`, () =>
+    for (const locale of appLocales) {
+      it(`${locale}, ${name}: the body's texts centred in the body both ways, the prompt across`, () =>
         withHome(env(), { languages: [locale], mode: 'light', viewport }, async (home) => {
           const m = await home.measure();
-          assert.ok(m.prompt && m.appBar);
+          assert.ok(m.prompt && m.appBar && m.body);
           assert.equal(m.prompt.lines.length, 1);
           // The body is what lies under the app bar, to the bottom of the page.
           const body = { top: m.appBar.y + m.appBar.height, bottom: viewport.height, width: viewport.width };
-          const { box } = m.prompt;
-          const dx = box.x + box.width / 2 - body.width / 2;
-          const dy = box.y + box.height / 2 - (body.top + body.bottom) / 2;
-          assert.ok(Math.abs(dx) <= 1, `horizontal offset from the body centre: ${dx}px`);
-          assert.ok(Math.abs(dy) <= 1, `vertical offset from the body centre: ${dy}px`);
+          const dx = m.body.x + m.body.width / 2 - body.width / 2;
+          const dy = m.body.y + m.body.height / 2 - (body.top + body.bottom) / 2;
+          assert.ok(Math.abs(dx) <= 1, `horizontal offset of the texts from the body centre: ${dx}px`);
+          assert.ok(Math.abs(dy) <= 1, `vertical offset of the texts from the body centre: ${dy}px`);
+          const promptDx = m.prompt.box.x + m.prompt.box.width / 2 - body.width / 2;
+          assert.ok(
+            Math.abs(promptDx) <= 1,
+            `horizontal offset of the prompt from the body centre: ${promptDx}px`,
+          );
         }));
     }
   }
 
-  for (const locale of /** @type {const} */ (['en', 'hi'])) {
+  for (const locale of appLocales) {
     it(`${locale}: on a page narrower than the prompt, it wraps within the page`, () =>
       withHome(env(), { languages: [locale], mode: 'dark' }, async (home) => {
         const wide = await home.measure();
@@ -143,8 +147,8 @@ describe('language change while the page is shown', { concurrency }, () => {
           { timeout: 2000 },
         );
         const after = await home.measure();
-        assert.equal(after.title?.text, appTitle);
-        assert.equal(after.documentTitle, appTitle);
+        assert.equal(after.title?.text, titles[locale]);
+        assert.equal(after.documentTitle, titles[locale]);
         assert.equal(after.lang, locale);
         assert.equal(await home.page.evaluate(() => /** @type {any} */ (window).__sameDocument), true);
         assert.equal(home.navigations, 1, 'navigations of the page');

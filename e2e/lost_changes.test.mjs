@@ -326,7 +326,7 @@ describe('a burst of language changes ends on the last list', { concurrency: 1 }
           next();
         }, /** @type {const} */ ([lists, spacing]));
         await Promise.all([
-          assertPromptSettles(home, prompts[locale], names),
+          assertPromptSettles(home, prompts[locale] ?? '', names),
           // Each change of language renders the whole app again, which may cost
           // the switch a frame or two: its bound here is the looser one of the
           // home page's own switch cases.
@@ -369,7 +369,7 @@ describe('a burst of language changes ends on the last list', { concurrency: 1 }
         );
         await home.page.reload();
         await home.page.waitForFunction(() => /** @type {any} */ (window).__changedAtStart === true);
-        await assertPromptSettles(home, prompts.hi, when);
+        await assertPromptSettles(home, prompts.hi ?? '', when);
         assert.equal((await promptAndLang(home)).lang, 'hi', 'the document language');
       }));
   }

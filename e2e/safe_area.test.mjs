@@ -2,7 +2,7 @@
 // The home page on a screen with safe-area insets (a phone's status bar,
 // gesture bar and camera cutout, which the page is drawn under edge to edge):
 // the app bar keeps clear of the top, the body of the bottom and the sides,
-// the prompt sits in the middle of what the user can see, and the page's
+// the body's texts sit in the middle of what the user can see, and the page's
 // background still fills the whole screen. The insets are set through
 // Chromium's own emulation of the CSS safe-area environment values
 // (env(safe-area-inset-*)), which is what a phone's browser gives a page that
@@ -24,20 +24,21 @@ const env = startBrowserSuite();
  */
 
 /**
- * How far the prompt's centre is from the centre of what the user can see:
- * below the app bar, clear of the insets at the bottom and the sides.
+ * How far the centre of the body's texts (the prompt, and whatever the page
+ * shows with it) is from the centre of what the user can see: below the app
+ * bar, clear of the insets at the bottom and the sides.
  * @param {HomeSession} home @param {Insets} insets
  */
-async function promptOffsets(home, insets) {
+async function bodyOffsets(home, insets) {
   const m = await home.measure();
-  assert.ok(m.prompt && m.appBar && m.title);
+  assert.ok(m.body && m.appBar && m.title);
   const visible = {
     left: insets.left,
     right: m.viewport.width - insets.right,
     top: m.appBar.y + m.appBar.height,
     bottom: m.viewport.height - insets.bottom,
   };
-  const { box } = m.prompt;
+  const box = m.body;
   return {
     dx: box.x + box.width / 2 - (visible.left + visible.right) / 2,
     dy: box.y + box.height / 2 - (visible.top + visible.bottom) / 2,
@@ -48,9 +49,9 @@ async function promptOffsets(home, insets) {
 
 /** @param {HomeSession} home @param {Insets} insets */
 async function assertClearOf(home, insets) {
-  const at = await promptOffsets(home, insets);
-  assert.ok(Math.abs(at.dx) <= 1, `the prompt is ${at.dx}px off the visible centre across`);
-  assert.ok(Math.abs(at.dy) <= 1, `the prompt is ${at.dy}px off the visible centre down`);
+  const at = await bodyOffsets(home, insets);
+  assert.ok(Math.abs(at.dx) <= 1, `the body's texts are ${at.dx}px off the visible centre across`);
+  assert.ok(Math.abs(at.dy) <= 1, `the body's texts are ${at.dy}px off the visible centre down`);
   assert.equal(at.appBarTop, insets.top, 'the app bar starts below the top inset');
   assert.ok(
     at.titleStart >= insets.left,
@@ -73,7 +74,7 @@ const cases = [
 
 describe('the home page on a screen with safe-area insets', { concurrency: 2 }, () => {
   for (const { name, viewport, insets } of cases) {
-    it(`${name}: content clear of every inset, the prompt centred in what can be seen`, () =>
+    it(`${name}: content clear of every inset, the body's texts centred in what can be seen`, () =>
       withHome(
         env(),
         { languages: ['en-US'], mode: 'dark', viewport, safeAreaInsets: insets },

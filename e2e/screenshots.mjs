@@ -1,22 +1,18 @@
 // @ts-check
-// Renders the home page in English and Hindi, light and dark, from the static
-// web build into docs/screenshots/ (run through `npm run screenshots`).
+// Renders the home page in every language of the app's catalogue, light and
+// dark, from the static web build into docs/screenshots/ (run through
+// `npm run screenshots`), as home_<locale>_<mode>.png.
 import fs from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
-import { prompts } from './support/cases.mjs';
+import { appLocales, modes, prompts } from './support/cases.mjs';
 import { launchChromium } from './support/chromium.mjs';
 import { withHome } from './support/home_page.mjs';
 import { startStaticServer } from './support/static_server.mjs';
 
 const outDir = fileURLToPath(new URL('../docs/screenshots/', import.meta.url));
 
-const shots = /** @type {const} */ ([
-  { locale: 'en', languages: ['en-US'], mode: 'light' },
-  { locale: 'en', languages: ['en-US'], mode: 'dark' },
-  { locale: 'hi', languages: ['hi-IN'], mode: 'light' },
-  { locale: 'hi', languages: ['hi-IN'], mode: 'dark' },
-]);
+const shots = appLocales.flatMap((locale) => modes.map((mode) => ({ locale, languages: [locale], mode })));
 
 const server = await startStaticServer();
 const browser = await launchChromium();
@@ -30,7 +26,7 @@ try {
       { languages, mode, viewport: { width: 360, height: 640 }, deviceScaleFactor: 2 },
       async (home) => {
         // The texts are in place; wait for the fonts that draw them as well.
-        await home.page.getByText(prompts[locale], { exact: true }).waitFor();
+        await home.page.getByText(prompts[locale] ?? '', { exact: true }).waitFor();
         await home.page.evaluate(() => document.fonts.ready);
         await home.page.screenshot({ path: file, animations: 'disabled', caret: 'hide' });
       },

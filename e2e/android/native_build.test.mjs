@@ -12,14 +12,14 @@ import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { publicAppConfig } from '../support/app_config.mjs';
-import { appTitle, prompts } from '../support/cases.mjs';
+import { appLocales, appTitle, prompts } from '../support/cases.mjs';
 import { brand } from '../support/colors.mjs';
 import { appDir, prebuildAndroid, repo } from './prebuilt_project.mjs';
 
 describe('Android bundle', () => {
   const distDir = path.join(appDir, 'dist-android');
 
-  it('is Hermes bytecode holding the title and both prompts', () => {
+  it("is Hermes bytecode holding the title and every language's prompt", () => {
     const metadataFile = path.join(distDir, 'metadata.json');
     assert.ok(fs.existsSync(metadataFile), `${metadataFile} is missing; run "npm run build:android" first`);
     const metadata = JSON.parse(fs.readFileSync(metadataFile, 'utf8'));
@@ -29,10 +29,10 @@ describe('Android bundle', () => {
     // Hermes bytecode files start with this magic number, stored little-endian.
     assert.equal(bundle.readBigUInt64LE(0), 0x1f1903c103bc1fc6n, 'Hermes magic number');
     // Hermes keeps ASCII strings as bytes and other strings as UTF-16.
-    for (const text of [appTitle, prompts.en]) {
-      assert.ok(bundle.includes(Buffer.from(text, 'latin1')), `the bundle holds "${text}"`);
+    for (const text of [appTitle, ...appLocales.map((locale) => prompts[locale] ?? '')]) {
+      const encoding = /^[\x00-\x7f]*$/.test(text) ? 'latin1' : 'utf16le';
+      assert.ok(bundle.includes(Buffer.from(text, encoding)), `the bundle holds "${text}"`);
     }
-    assert.ok(bundle.includes(Buffer.from(prompts.hi, 'utf16le')), 'the bundle holds the Hindi prompt');
   });
 
   it('leaves the launch screen to expo-splash-screen, which hides it on the first content drawn', () => {
@@ -97,14 +97,14 @@ describe('generated Android project', () => {
     }
   });
 
-  it('offers English and Hindi in the per-app language settings', () => {
+  it("offers the catalogue's languages in the per-app language settings", () => {
     const { manifest } = mainActivity();
     const config = /android:localeConfig="@xml\/([\w]+)"/.exec(manifest);
     assert.ok(config, 'the application names a locale config');
     const locales = [...read(`app/src/main/res/xml/${config[1]}.xml`).matchAll(/android:name="([^"]+)"/g)];
     assert.deepEqual(
       locales.map((m) => m[1]),
-      ['en', 'hi'],
+      appLocales,
     );
   });
 

@@ -48,28 +48,67 @@ async function startedGallery() {
 }
 
 /**
- * Each tappable control: its pressable's test ID, and the hit slop that takes
- * a pressable of the height Material draws it at out to 48 (a filled button
- * drawn 40 high; a segment's pressable 38 high inside its 1-point outline; a
+ * The hit slop that takes a pressable of the height Material draws it at out
+ * to 48, by the kind of control: a filled button drawn 40 high; a segment
+ * (a button that is checked or not) 38 high inside its 1-point outline; a
  * password's show/hide control, Material's 40 × 40 icon button, which takes
- * its margin at the sides too).
+ * its margin at the sides too.
+ * @param {import('./host.mjs').HostNode} node
  */
-const controls = [
-  ...['light', 'dark'].flatMap((theme) => [
-    { pressable: `${theme}-button-enabled`, slop: 4 },
-    { pressable: `${theme}-button-disabled`, slop: 4 },
-    { pressable: `${theme}-segment-morning`, slop: 5 },
-    { pressable: `${theme}-segment-evening`, slop: 5 },
-    { pressable: `${theme}-field-password-visibility`, slop: 4, side: 4 },
-  ]),
-  { pressable: 'language-en', slop: 5 },
-  { pressable: 'language-hi', slop: 5 },
-];
+function slopOfKind(node) {
+  const role = node.props.accessibilityRole;
+  const checkable = /** @type {{ checked?: boolean } | undefined} */ (node.props.accessibilityState)?.checked;
+  if (role === 'togglebutton') return { kind: 'icon button', slop: 4, side: 4 };
+  if (role === 'button' && checkable !== undefined) return { kind: 'segment', slop: 5, side: 0 };
+  if (role === 'button') return { kind: 'filled button', slop: 4, side: 0 };
+  throw new Error(
+    `${String(node.props.testID)} has a touch area but is no control this check knows (${String(role)})`,
+  );
+}
+
+/**
+ * Each tappable control the gallery draws: the pressable of every touch area
+ * in the tree (a touch area's test ID is its pressable's with "-touch-area"),
+ * with its expected slop; read from the tree, so that every control the
+ * gallery adds is held to it.
+ * @param {readonly import('./host.mjs').HostNode[]} tree
+ */
+function tappableControls(tree) {
+  return [...nodes(tree)]
+    .map((n) => String(n.props.testID ?? ''))
+    .filter((id) => id.endsWith('-touch-area'))
+    .map((area) => {
+      const pressable = area.slice(0, -'-touch-area'.length);
+      const node = byTestID(tree, pressable);
+      assert.ok(node, `${area} has a pressable, ${pressable}`);
+      return { pressable, ...slopOfKind(node) };
+    });
+}
+
+/** What makes a node a control of its own: a role that says so, or Android's text input. @param {import('./host.mjs').HostNode} n */
+const isControl = (n) =>
+  n.viewName === 'AndroidTextInput' ||
+  ['button', 'togglebutton', 'radio', 'checkbox', 'switch', 'link', 'tab', 'combobox'].includes(
+    String(n.props.accessibilityRole ?? n.props.role ?? ''),
+  );
 
 describe("the gallery's controls on the Android path", () => {
   it('give every tappable control a 48-high touch area: its pressable reaches the area through its hit slop', async () => {
     const host = await startedGallery();
-    for (const { pressable, slop, side = 0 } of controls) {
+    const controls = tappableControls(host.tree);
+    // Each kind at least once, in both panels and the switches: else the tree was not the gallery's.
+    assert.deepEqual(
+      [...new Set(controls.map((c) => c.kind))].sort(),
+      ['filled button', 'icon button', 'segment'],
+      JSON.stringify(controls),
+    );
+    for (const id of ['language-en', 'light-button-enabled', 'dark-field-password-visibility']) {
+      assert.ok(
+        controls.some((c) => c.pressable === id),
+        `${id} is among the tappable controls`,
+      );
+    }
+    for (const { pressable, slop, side } of controls) {
       const node = byTestID(host.tree, pressable);
       assert.deepEqual(
         plain(node?.props.hitSlop),
@@ -129,38 +168,21 @@ describe("the gallery's controls on the Android path", () => {
       (n) => n.props.accessible === true || n.props.focusable === true,
     );
     const ids = elements.map((n) => String(n.props.testID));
-    const fields = [
-      'field-empty',
-      'field-filled',
-      'field-disabled',
-      'field-error',
-      'field-password',
-      'field-password-visibility',
-    ];
-    assert.deepEqual(ids, [
-      'language-en',
-      'language-hi',
-      'language-pseudo',
-      'text-scale-100',
-      'text-scale-130',
-      'text-scale-200',
-      ...['light', 'dark'].flatMap((theme) => [
-        `${theme}-button-enabled`,
-        `${theme}-button-disabled`,
-        `${theme}-segment-morning`,
-        `${theme}-segment-evening`,
-        ...fields.map((f) => `${theme}-${f}`),
-      ]),
-    ]);
+    const controls = [...nodes(host.tree)].filter(isControl).map((n) => String(n.props.testID));
+    for (const id of ['language-en', 'text-scale-200', 'light-button-enabled', 'dark-field-password']) {
+      assert.ok(controls.includes(id), `${id} among the controls: ${JSON.stringify(controls)}`);
+    }
+    // Each control is one element, in the tree's order, and nothing else is one (a touch area, a label).
+    assert.deepEqual(ids, controls);
     const disabled = elements
       .filter((n) => /** @type {{ disabled?: boolean } | undefined} */ (n.props.accessibilityState)?.disabled)
       .map((n) => n.props.testID);
-    assert.deepEqual(disabled, [
-      'light-button-disabled',
-      'light-field-disabled',
-      'dark-button-disabled',
-      'dark-field-disabled',
-    ]);
+    // The gallery names its disabled samples so.
+    assert.deepEqual(
+      disabled,
+      controls.filter((id) => id.endsWith('-disabled')),
+    );
+    assert.ok(disabled.length > 0, 'the gallery shows disabled controls');
   });
 });
 

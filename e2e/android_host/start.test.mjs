@@ -9,7 +9,7 @@ import path from 'node:path';
 import { before, describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { appTitle, languageCases, modes, palette, prompts } from '../support/cases.mjs';
+import { catalogueTexts, languageCases, modes, palette, prompts, titles } from '../support/cases.mjs';
 import { publicAppConfig } from '../support/app_config.mjs';
 import { hex, isBetween, stepShare } from '../support/colors.mjs';
 import { exportAndroidBundle } from './bundle.mjs';
@@ -68,6 +68,24 @@ function expectedColors(mode) {
   return { page: hex(surface), appBar: hex(surface), title: hex(onSurface), prompt: hex(onSurface) };
 }
 
+/**
+ * The home page's texts in `locale`: the title first, the prompt among them,
+ * and each text drawn one of that locale's catalogue texts (the catalogue has
+ * the page's texts; which of them the page shows is for Jest to pin).
+ * @param {ReturnType<typeof createHost>} host @param {string} locale
+ */
+function assertHomeTexts(host, locale) {
+  const shown = texts(host.tree);
+  assert.equal(shown[0], titles[locale], `the title first: ${JSON.stringify(shown)}`);
+  assert.ok(shown.includes(prompts[locale] ?? ''), `the ${locale} prompt among ${JSON.stringify(shown)}`);
+  const own = catalogueTexts(locale);
+  assert.deepEqual(
+    shown.filter((text) => !own.has(text)),
+    [],
+    `texts drawn that are not in the ${locale} catalogue`,
+  );
+}
+
 /** Nothing went wrong: no exception reported, no module missing, no console line but react-native's own. */
 function assertQuiet(/** @type {ReturnType<typeof createHost>} */ host) {
   assert.deepEqual(host.unknownModules, []);
@@ -79,7 +97,7 @@ describe('the release Android bundle', () => {
   it('is tree-shaken as the shipped one: the toolkit controls the app does not use are left out', () => {
     // The filled button's touch-area test ID and the text field's resting
     // label's are in the toolkit's sources, not on the home page.
-    assert.ok(bundle.includes(prompts.en), 'the bundle holds the prompt');
+    assert.ok(bundle.includes(prompts.en ?? ''), 'the bundle holds the prompt');
     assert.ok(!bundle.includes('-touch-area'), 'the filled button is left out');
     assert.ok(!bundle.includes('resting-label'), 'the text field is left out');
   });
@@ -101,7 +119,7 @@ describe('the host starting the app', () => {
     for (const { name, languages, locale } of languageCases) {
       it(`on a device set to ${name}, ${mode}: the title, the prompt and the brand colours`, async () => {
         const host = await started({ locales: languages, colorScheme: mode });
-        assert.deepEqual(texts(host.tree), [appTitle, prompts[locale]]);
+        assertHomeTexts(host, locale);
         assert.deepEqual(brandColors(host), expectedColors(mode));
         // Dark icons on the light surface, light icons on the dark one.
         assert.equal(host.statusBarStyles.at(-1), mode === 'light' ? 'dark-content' : 'light-content');
@@ -304,7 +322,7 @@ describe('the host changing device settings while the home page is shown', () =>
       const host = await started({ locales: from, colorScheme: 'light' });
       await host.setLocales(to === 'en' ? ['en-US'] : ['hi-IN']);
       await host.advance(100);
-      assert.deepEqual(texts(host.tree), [appTitle, prompts[to]]);
+      assertHomeTexts(host, to);
       assertQuiet(host);
     });
   }
@@ -337,7 +355,7 @@ describe("the storage plug-in's native module failing", () => {
       assert.equal(report.isFatal, false);
       assert.equal(report.originalMessage, line?.message);
 
-      assert.deepEqual(texts(host.tree), [appTitle, prompts.hi]);
+      assertHomeTexts(host, 'hi');
       assert.deepEqual(brandColors(host), expectedColors('dark'));
       assert.deepEqual(host.unknownModules, []);
     });
@@ -347,7 +365,7 @@ describe("the storage plug-in's native module failing", () => {
 describe("the storage plug-in's native module without the folders (a version that does not match)", () => {
   it('lets the app start quietly: the plug-in reads the folders when first asked for', async () => {
     const host = await started({ locales: ['en-US'], colorScheme: 'light', fileSystem: 'without folders' });
-    assert.deepEqual(texts(host.tree), [appTitle, prompts.en]);
+    assertHomeTexts(host, 'en');
     assertQuiet(host);
   });
 });

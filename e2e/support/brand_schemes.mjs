@@ -8,8 +8,8 @@ import { brand } from './colors.mjs';
 
 /** The tones the brand sets itself; every other role is the generator's. */
 const brandRoles = {
-  light: { primary: 0xff00838f, surface: brand.surface.light, error: 0xffb3261e },
-  dark: { primary: 0xff005662, surface: brand.surface.dark, error: 0xffb3261e },
+  light: { primary: brand.primary.light, surface: brand.surface.light, error: brand.error },
+  dark: { primary: brand.primary.dark, surface: brand.surface.dark, error: brand.error },
 };
 
 const roleNames = /** @type {const} */ ([

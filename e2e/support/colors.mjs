@@ -1,13 +1,32 @@
 // @ts-check
 // Colours as the suite compares them: opaque ARGB numbers (0xFFF7F9FA), read
 // from computed CSS or from screenshot pixels.
+import fs from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
 import { Hct, MaterialDynamicColors, SchemeTonalSpot } from '@material/material-color-utilities';
 
-/** The brand's seed colour and the primary and surface colours it sets for each mode. */
+/** @type {Record<'teal' | 'tealDark' | 'mist' | 'ink' | 'alertRed', string>} */
+const tones = JSON.parse(
+  fs.readFileSync(
+    fileURLToPath(new URL('../../packages/design_system/src/theme/brand_tones.json', import.meta.url)),
+    'utf8',
+  ),
+);
+
+/** @param {string} css a brand tone as the palette writes it, #RRGGBB */
+const opaque = (css) => (0xff000000 | parseInt(css.slice(1), 16)) >>> 0;
+
+/**
+ * The brand's seed colour and the primary, surface and error colours it sets
+ * for each mode, read from the palette's one home (brand_tones.json), with the
+ * roles the brand gives each tone: the seed is the light primary.
+ */
 export const brand = {
-  seed: 0xff00838f,
-  primary: { light: 0xff00838f, dark: 0xff005662 },
-  surface: { light: 0xfff7f9fa, dark: 0xff12181c },
+  seed: opaque(tones.teal),
+  primary: { light: opaque(tones.teal), dark: opaque(tones.tealDark) },
+  surface: { light: opaque(tones.mist), dark: opaque(tones.ink) },
+  error: opaque(tones.alertRed),
 };
 
 /**

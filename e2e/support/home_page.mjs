@@ -17,7 +17,12 @@ import { decodePng } from './png.mjs';
  */
 
 /** The test ids the app's widgets render as data-testid on the web. */
-export const ids = { appBar: 'app-bar', title: 'app-bar-title', prompt: 'home-prompt' };
+export const ids = {
+  appBar: 'app-bar',
+  title: 'app-bar-title',
+  prompt: 'home-prompt',
+  body: 'scaffold-body',
+};
 
 /**
  * Runs in the page before any of its own scripts: installs the probes that the
@@ -111,6 +116,28 @@ function installProbes() {
         box: toBox(range.getBoundingClientRect()),
         lines: [...range.getClientRects()].map(toBox),
       };
+    },
+    /**
+     * The box around every text inside the element with the test id: what the
+     * page lays out there, however many texts it holds.
+     * @param {string} id
+     */
+    textsBox(id) {
+      const root = byTestId(id);
+      if (!root) return null;
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      const rects = [];
+      for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+        if (!n.textContent?.trim()) continue;
+        const range = document.createRange();
+        range.selectNodeContents(n);
+        rects.push(range.getBoundingClientRect());
+      }
+      if (rects.length === 0) return null;
+      const [x, y] = [Math.min(...rects.map((r) => r.left)), Math.min(...rects.map((r) => r.top))];
+      const right = Math.max(...rects.map((r) => r.right));
+      const bottom = Math.max(...rects.map((r) => r.bottom));
+      return { x, y, width: right - x, height: bottom - y };
     },
     /** @param {string} id */
     box(id) {
@@ -217,6 +244,8 @@ export class HomeSession {
       return {
         title: e2e.textBox('app-bar-title'),
         prompt: e2e.textBox('home-prompt'),
+        /** The texts of the page's body together, below the app bar. */
+        body: /** @type {Box | null} */ (e2e.textsBox('scaffold-body')),
         appBar: /** @type {Box | null} */ (e2e.box('app-bar')),
         colors: /** @type {CssColors} */ (e2e.themeColors()),
         shadows: /** @type {string[]} */ (e2e.appBarShadows()),

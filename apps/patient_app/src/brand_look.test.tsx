@@ -1,10 +1,12 @@
 import { screen } from '@testing-library/react-native';
 import { CorvalaTheme } from 'design_system';
+import { AppLocalizationsHi } from 'l10n';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { lerpColor, type Color } from 'toolkit';
 
+import { brandSurface, hexColor, hexColors } from '../../../test/colors';
 import { advanceFrames } from '../../../test/frames';
-import { colorOnScreen } from '../../../test/native_animated';
+import { homeColors as colors } from '../../../test/home_colors';
 import { renderApp } from '../../../test/render';
 
 const light = CorvalaTheme.light().colorScheme;
@@ -14,19 +16,17 @@ function styleOf(testID: string) {
   return StyleSheet.flatten(screen.getByTestId(testID).props.style) ?? {};
 }
 
-/** What the user sees: page and app-bar backgrounds, title and prompt colours. */
-function colors() {
-  return {
-    page: colorOnScreen(screen.getByTestId('scaffold'), 'backgroundColor'),
-    appBar: colorOnScreen(screen.getByTestId('app-bar'), 'backgroundColor'),
-    title: colorOnScreen(screen.getByTestId('app-bar-title-title-text'), 'color'),
-    prompt: colorOnScreen(screen.getByTestId('home-prompt'), 'color'),
-  };
+function expected(scheme: typeof light) {
+  return hexColors({
+    page: scheme.surface,
+    appBar: scheme.surface,
+    title: scheme.onSurface,
+    prompt: scheme.onSurface,
+  });
 }
 
-function expected(scheme: typeof light) {
-  return { page: scheme.surface, appBar: scheme.surface, title: scheme.onSurface, prompt: scheme.onSurface };
-}
+/** The colours on screen as #RRGGBB, to compare with `expected`. */
+const shown = () => hexColors(colors());
 
 /** Red, green and blue of an opaque colour. */
 function channels(color: Color | undefined): number[] {
@@ -43,13 +43,13 @@ function progress(color: Color | undefined, from: Color, to: Color): number {
 }
 
 describe.each([
-  ['light', light, 0xfff7f9fa],
-  ['dark', dark, 0xff12181c],
+  ['light', light, brandSurface.light],
+  ['dark', dark, brandSurface.dark],
 ] as const)('in %s mode the home page', (brightness, scheme, surface) => {
   it('draws page and app bar on the brand surface, with on-surface text', () => {
     renderApp({ brightness, locales: ['hi-IN'] });
-    expect(colors()).toEqual(expected(scheme));
-    expect(colors().page).toBe(surface);
+    expect(shown()).toEqual(expected(scheme));
+    expect(shown().page).toBe(hexColor(surface));
   });
 
   it('casts no shadow under the app bar and keeps the title at the start side', () => {
@@ -82,17 +82,17 @@ describe('a change of the light/dark setting', () => {
   it('moves through the colours between and lands exactly on the new theme at 200 ms', () => {
     const app = renderApp({ brightness: 'light' });
     app.setDevice({ brightness: 'dark' });
-    expect(colors()).toEqual(expected(light));
+    expect(shown()).toEqual(expected(light));
 
     advance(100);
     const halfway = progress(colors().page, light.surface, dark.surface);
     expect(halfway).toBeGreaterThan(0.3);
     expect(halfway).toBeLessThan(0.7);
-    expect(colors().title).not.toBe(light.onSurface);
-    expect(colors().title).not.toBe(dark.onSurface);
+    expect(hexColor(colors().title)).not.toBe(hexColor(light.onSurface));
+    expect(hexColor(colors().title)).not.toBe(hexColor(dark.onSurface));
 
     advance(100);
-    expect(colors()).toEqual(expected(dark));
+    expect(shown()).toEqual(expected(dark));
   });
 
   it('turns back from the colours on screen when reversed mid-way, without a jump', () => {
@@ -109,16 +109,16 @@ describe('a change of the light/dark setting', () => {
     expect(turning).toBeGreaterThan(0);
 
     advance(200);
-    expect(colors()).toEqual(expected(light));
+    expect(shown()).toEqual(expected(light));
   });
 
   it('keeps the language and the texts across the switch', () => {
     const app = renderApp({ brightness: 'dark', locales: ['hi-IN'] });
     app.setDevice({ brightness: 'light', locales: ['hi-IN'] });
     advance(100);
-    expect(screen.getByTestId('home-prompt')).toHaveTextContent('लॉग इन करें या साइन अप करें');
+    expect(screen.getByTestId('home-prompt')).toHaveTextContent(new AppLocalizationsHi().loginOrSignUp);
     advance(150);
-    expect(colors()).toEqual(expected(light));
+    expect(shown()).toEqual(expected(light));
   });
 
   it('starts nothing when the root is rebuilt with equal themes', () => {
@@ -126,7 +126,7 @@ describe('a change of the light/dark setting', () => {
     app.setDevice({ brightness: 'dark' });
     advance(300);
     expect(frames).not.toHaveBeenCalled();
-    expect(colors()).toEqual(expected(dark));
+    expect(shown()).toEqual(expected(dark));
   });
 
   it('leaves no frame pending after an unmount mid-way', () => {

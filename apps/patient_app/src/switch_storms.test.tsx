@@ -12,6 +12,7 @@ import {
   type ThemeData,
 } from 'toolkit';
 
+import { brandSurface, hexColor, hexColors } from '../../../test/colors';
 import { advanceFrames } from '../../../test/frames';
 import { colorOnScreen } from '../../../test/native_animated';
 import { deviceLanguages } from '../../../test/language_tags';
@@ -19,9 +20,9 @@ import { languageListeners as localeListeners } from '../../../test/localization
 import { render, renderApp, type AppRender, type Device } from '../../../test/render';
 
 const { deviceTag } = deviceLanguages(AppLocalizations.supportedLocales.map((l) => l.languageCode));
-const english = 'Log in or sign up';
-const hindi = 'लॉग इन करें या साइन अप करें';
-const brandPage: Record<Brightness, number> = { light: 0xfff7f9fa, dark: 0xff12181c };
+const english = lookupAppLocalizations(new Locale('en')).loginOrSignUp;
+const hindi = lookupAppLocalizations(new Locale('hi')).loginOrSignUp;
+const brandPage: Record<Brightness, number> = brandSurface;
 const installed: Record<Brightness, () => ThemeData> = {
   light: () => CorvalaTheme.light(),
   dark: () => CorvalaTheme.dark(),
@@ -43,23 +44,25 @@ function screenColors() {
   while (page !== undefined && typeof page !== 'string' && typeof page.type !== 'string')
     page = page.children[0];
   if (page === undefined || typeof page === 'string') throw new Error('the page frame drew nothing');
-  return {
+  return hexColors({
     page: colorOf(page, 'backgroundColor'),
     appBar: colorOf(screen.getByTestId('app-bar'), 'backgroundColor'),
-    title: colorOf(screen.getByText('Corvala'), 'color'),
+    title: colorOf(screen.getByTestId('app-bar-title-title-text'), 'color'),
     prompt: colorOf(screen.getByTestId('home-prompt'), 'color'),
-  };
+  });
 }
 
 function expectSettledOn(brightness: Brightness): void {
   const theme = installed[brightness]();
-  expect(theme.scaffoldBackgroundColor).toBe(brandPage[brightness]);
-  expect(screenColors()).toEqual({
-    page: brandPage[brightness],
-    appBar: brandPage[brightness],
-    title: theme.colorScheme.onSurface,
-    prompt: theme.colorScheme.onSurface,
-  });
+  expect(hexColor(theme.scaffoldBackgroundColor)).toBe(hexColor(brandPage[brightness]));
+  expect(screenColors()).toEqual(
+    hexColors({
+      page: brandPage[brightness],
+      appBar: brandPage[brightness],
+      title: theme.colorScheme.onSurface,
+      prompt: theme.colorScheme.onSurface,
+    }),
+  );
 }
 
 function promptText(): unknown {

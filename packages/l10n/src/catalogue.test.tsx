@@ -21,17 +21,33 @@ import {
   lookupAppLocalizations,
 } from '../l10n';
 
-const hindiPrompt = 'लॉग इन करें या साइन अप करें';
+const messagesDir = path.join(__dirname, '..', 'messages');
+/** The languages of messages/, by file name, with English (the reference and fallback) first. */
+const messageLanguages = fs
+  .readdirSync(messagesDir)
+  .filter((file) => file.endsWith('.json'))
+  .map((file) => file.replace(/\.json$/, ''))
+  .sort((a, b) => Number(b === 'en') - Number(a === 'en') || a.localeCompare(b));
+/** A language's hand-written texts without placeholders, by key: what its catalogue's accessors return. */
+function plainTexts(language: string): [string, string][] {
+  const messages = JSON.parse(fs.readFileSync(path.join(messagesDir, `${language}.json`), 'utf8')) as Record<
+    string,
+    unknown
+  >;
+  return Object.entries(messages).filter(
+    (entry): entry is [string, string] =>
+      !entry[0].startsWith('@') && typeof entry[1] === 'string' && !entry[1].includes('{'),
+  );
+}
 
 describe('the catalogues', () => {
-  it.each([
-    ['en', AppLocalizationsEn, 'Corvala', 'Log in or sign up'],
-    ['hi', AppLocalizationsHi, 'Corvala', hindiPrompt],
-  ] as const)('%s holds its texts', (language, type, appTitle, loginOrSignUp) => {
-    const catalogue = lookupAppLocalizations(new Locale(language));
-    expect(catalogue).toBeInstanceOf(type);
-    expect(catalogue.appTitle).toBe(appTitle);
-    expect(catalogue.loginOrSignUp).toBe(loginOrSignUp);
+  it.each(messageLanguages)('%s holds the texts of its messages file', (language) => {
+    const catalogue = lookupAppLocalizations(new Locale(language)) as unknown as Record<string, unknown>;
+    const texts = plainTexts(language);
+    expect(texts.length).toBeGreaterThan(0);
+    expect(Object.fromEntries(texts.map(([key]) => [key, catalogue[key]]))).toEqual(
+      Object.fromEntries(texts),
+    );
   });
 
   it('stores the Hindi prompt exactly: 27 UTF-16 units of Devanagari with combining signs', () => {
@@ -55,22 +71,24 @@ describe('the catalogues', () => {
   });
 
   // The gallery has a pseudo-language (en-XA); patients never do.
-  it('supports English and Hindi only, and has no pseudo-translation', () => {
-    expect(AppLocalizations.supportedLocales.map((l) => l.toLanguageTag())).toEqual(['en', 'hi']);
+  it('supports the languages of messages/ and no other, English first, and has no pseudo-translation', () => {
+    expect(AppLocalizations.supportedLocales.map((l) => l.toLanguageTag())).toEqual(messageLanguages);
+    expect(messageLanguages[0]).toBe('en');
     const pseudo = lookupAppLocalizations(new Locale('en', 'XA'));
     expect(pseudo).toBeInstanceOf(AppLocalizationsEn);
-    expect(pseudo.loginOrSignUp).toBe('Log in or sign up');
+    expect(pseudo.loginOrSignUp).toBe(new AppLocalizationsEn().loginOrSignUp);
     const generated = fs.readdirSync(path.join(__dirname, 'generated', 'l10n')).sort();
-    expect(generated).toEqual([
-      'app_localizations.ts',
-      'app_localizations_en.ts',
-      'app_localizations_hi.ts',
-      'app_localizations_locales.json',
-    ]);
+    expect(generated).toEqual(
+      [
+        'app_localizations.ts',
+        ...messageLanguages.map((language) => `app_localizations_${language}.ts`),
+        'app_localizations_locales.json',
+      ].sort(),
+    );
     const { supportedLocales } = JSON.parse(
       fs.readFileSync(path.join(__dirname, 'generated', 'l10n', 'app_localizations_locales.json'), 'utf8'),
     ) as { supportedLocales: string[] };
-    expect(supportedLocales).toEqual(['en', 'hi']);
+    expect(supportedLocales).toEqual(messageLanguages);
   });
 
   it('fails for an unsupported locale with the locale in quotes', () => {
@@ -116,7 +134,7 @@ describe('the loader', () => {
       GlobalWidgetsLocalizations.delegate,
       GlobalCupertinoLocalizations.delegate,
     ]);
-    expect(AppLocalizations.supportedLocales.map((l) => l.toLanguageTag())).toEqual(['en', 'hi']);
+    expect(AppLocalizations.supportedLocales.map((l) => l.toLanguageTag())).toEqual(messageLanguages);
   });
 });
 
