@@ -51,7 +51,9 @@ function Page(props: { readonly move: NativeColorMove | null; readonly elevation
   );
 }
 
-const styles = StyleSheet.create({ box: { borderWidth: 2, borderTopWidth: 3, borderRadius: 8, padding: 4 } });
+const styles = StyleSheet.create({
+  box: { borderWidth: 2, borderTopWidth: 3, borderRadius: 8, borderStyle: 'dashed', padding: 4 },
+});
 const animatedCount = () =>
   screen.UNSAFE_queryAllByType(Animated.View).length + screen.UNSAFE_queryAllByType(Animated.Text).length;
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -94,6 +96,7 @@ describe('the views that draw the theme colours on a phone', () => {
       borderWidth: 2,
       borderTopWidth: 3,
       borderRadius: 8,
+      borderStyle: 'dashed',
     });
     // Animated gives the interpolations' values at the move's start: the colours on screen.
     expect(drawnColor(StyleSheet.flatten(layer.props.style).backgroundColor)).toBe(from);

@@ -51,6 +51,7 @@ const shapeProperties = [
   'borderBottomStartRadius',
   'borderBottomEndRadius',
   'borderCurve',
+  'borderStyle',
 ] as const;
 /** Colour ints: 0 is clear. */
 const clear = 0 as unknown as string;
@@ -101,6 +102,9 @@ export function ColorText(props: ColorTextProps): ReactNode {
  * box with its borders and corners, and the view's own colours meanwhile:
  * clear, but for an elevated view's background, which Android's shadow
  * needs, left at the colour the switch set out from (beneath the layer).
+ * A view that clipped its children (overflow hidden) would cut the layer to
+ * its padding box, and so its borders: none of the toolkit's views with
+ * borders of theme colours clips.
  */
 function splitColors(move: ColorMove, flat: Record<string, unknown>) {
   const layer: Record<string, unknown> = {
@@ -114,7 +118,12 @@ function splitColors(move: ColorMove, flat: Record<string, unknown>) {
   for (const property of shapeProperties) if (flat[property] !== undefined) layer[property] = flat[property];
   for (const property of colorProperties) {
     const value = flat[property];
-    if (value === undefined || property === 'color') continue;
+    if (value === undefined) continue;
+    // A view draws no text colour of its own: none is handed to the layer, nor a moving one to the view.
+    if (property === 'color') {
+      if (typeof value === 'object') own.color = undefined;
+      continue;
+    }
     layer[property] = value;
     own[property] = clear;
   }
