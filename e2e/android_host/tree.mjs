@@ -47,7 +47,9 @@ export function colorOf(node, prop) {
   const layer = node?.children[0];
   if (layer?.props.nativeID === colorLayerId && layer.props[prop] !== undefined) {
     const own = node?.props[prop];
-    if (own !== 0 && node?.props.elevation === undefined) {
+    const elevation = node?.props.elevation;
+    // An elevated view keeps its background beneath the layer, for its shadow.
+    if (own !== 0 && !(typeof elevation === 'number' && elevation > 0)) {
       throw new Error(`${node?.props.testID ?? 'node'} shows its own ${prop} beside its colour layer's`);
     }
     return colorOf(layer, prop);
