@@ -55,6 +55,10 @@ function galleryAndroidJsConfig() {
 const specimenTestId = 'specimen-terms-1';
 /** A move renders at its start and its end, whatever the frames in between. */
 const commitsPerSwitchLimit = 2;
+/** The Android-path start's limit: reaching every library through its public API costs (docs/benchmarks.md). */
+const androidStartLimit = 1.35;
+/** The Android start's limit on a Hermes VM. */
+const hermesStartLimit = 1.6;
 
 /**
  * Runs a command, keeping its output for when it fails.
@@ -231,6 +235,76 @@ async function lowEndSwitchOnly(options, log) {
   }
 }
 
+/**
+ * The Android start rows alone, app against baseline, on their Android
+ * exports as JavaScript: the timed starts, their instructions under
+ * callgrind, and the start on the Hermes VM given, if any.
+ * @param {{ runs: number, build: boolean }} options @param {(m: string) => void} log
+ */
+async function androidStartOnly(options, log) {
+  if (options.build) {
+    log('exporting app and baseline for Android as JavaScript…');
+    await buildAndroidJs(appDir, baselineDir);
+  }
+  const runs = Math.max(31, options.runs);
+  log(`${runs} Android-path starts of each through the test host, in Node without a JIT…`);
+  const timed = await androidStart(appDir, baselineDir, runs);
+  /** @type {Row[]} */
+  const rows = [
+    {
+      figure: `Android path: bundle evaluation to the prompt's first commit, Node --jitless (medians of ${runs}; ratio: the median of the pairs' own ratios)`,
+      app: ms(timed.app),
+      baseline: ms(timed.baseline),
+      ratio: times(timed.ratio),
+      target: `≤ ${times(androidStartLimit)}`,
+      holds: timed.ratio <= androidStartLimit,
+    },
+  ];
+  const project = (/** @type {string} */ dir) => ({
+    bundle: androidJsBundle(dir),
+    appConfig: androidJsConfig(dir),
+  });
+  const countRow = (
+    /** @type {string} */ figure,
+    /** @type {{ app: number, baseline: number }} */ c,
+    limit = 0,
+  ) =>
+    rows.push({
+      figure,
+      app: millions(c.app),
+      baseline: millions(c.baseline),
+      ratio: times(c.app / c.baseline),
+      target: limit ? `≤ ${times(limit)}` : 'none',
+      holds: limit ? c.app / c.baseline <= limit : undefined,
+    });
+  if (await valgrindAvailable()) {
+    log('the same starts counted in instructions under callgrind…');
+    const counts = await androidStartInstructions({ app: project(appDir), baseline: project(baselineDir) });
+    countRow('Android path: the same span in machine instructions, callgrind', counts);
+  } else {
+    log('valgrind is not installed: no instruction counts');
+  }
+  const vm = hermesVmGiven();
+  if (vm) {
+    log(`the Android start on the Hermes VM in ${hermesVmVariable} (${vm}), under callgrind…`);
+    const setup = await hermesSetup(vm);
+    const [app, baseline] = await Promise.all(
+      /** @type {const} */ ([
+        ['app-start', appDir],
+        ['baseline-start', baselineDir],
+      ]).map(([name, dir]) => hermesSpans(setup, { name, ...project(dir), testId: 'home-prompt' })),
+    );
+    countRow(
+      "Android start on a Hermes VM: bundle evaluation to the prompt's first commit, machine instructions (callgrind)",
+      { app: /** @type {number} */ (app?.spans[0]), baseline: /** @type {number} */ (baseline?.spans[0]) },
+      hermesStartLimit,
+    );
+  } else {
+    log(`no Hermes VM given (${hermesVmVariable}): its row is skipped`);
+  }
+  console.log(table(rows, false));
+}
+
 async function main() {
   const options = parseArgs(process.argv.slice(2));
   if (options.help) {
@@ -240,6 +314,7 @@ async function main() {
   const started = new Date();
   const log = (/** @type {string} */ m) => console.error(`[bench] ${m}`);
   if (options.only === 'low-end-switch') return lowEndSwitchOnly(options, log);
+  if (options.only === 'android-start') return androidStartOnly(options, log);
 
   if (options.build) {
     log('building app and baseline for web and Android…');
@@ -398,8 +473,7 @@ async function main() {
     androidStarts.app,
     androidStarts.baseline,
     ms,
-    // Reaching every library through its public API costs (docs/benchmarks.md).
-    1.35,
+    androidStartLimit,
     androidStarts.ratio,
   );
   if (androidInstructions) {
@@ -491,7 +565,7 @@ async function main() {
       hermes.start.app,
       hermes.start.baseline,
       millions,
-      1.6,
+      hermesStartLimit,
     );
     addRatioRow(
       `Android start ${onVm}: the gallery's sign-up specimen, bundle evaluation to its first commit (baseline: the blank app's start)`,

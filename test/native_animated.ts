@@ -9,6 +9,7 @@
 
 import { StyleSheet } from 'react-native';
 
+import { colorLayerId } from '../packages/toolkit/src/theme/color_views';
 import { drawnColor } from './drawn_color';
 import NativeAnimatedModule from 'react-native/Libraries/Animated/NativeAnimatedModule';
 
@@ -194,14 +195,36 @@ export function installNativeAnimated(): void {
   });
 }
 
+/** A view as the test renderer holds it. */
+interface ShownElement {
+  readonly type?: unknown;
+  readonly props: { testID?: string; style?: unknown; nativeID?: string };
+  readonly children?: readonly (ShownElement | string)[];
+}
+
 /**
  * A colour style property of the view with `testID` as the user sees it:
- * what the UI thread last wrote onto it, over what React gave it.
+ * what the UI thread last wrote onto it, over what React gave it. During a
+ * light/dark switch a toolkit view with children draws its colours on a layer
+ * beneath them (color_views.ts), whose colours are then the view's.
  */
-export function colorOnScreen(
-  element: { props: { testID?: string; style?: unknown } },
-  property: string,
-): number | undefined {
+export function colorOnScreen(element: ShownElement, property: string): number | undefined {
+  let layer = element.children?.find(
+    (child): child is ShownElement => typeof child !== 'string' && child.props.nativeID === colorLayerId,
+  );
+  // The native view Animated's component draws.
+  while (layer !== undefined && typeof layer.type !== 'string') {
+    const inner = layer.children?.[0];
+    layer = typeof inner === 'string' ? undefined : inner;
+  }
+  if (layer !== undefined && reactStyleOf(layer.props.style, property) !== undefined) {
+    if (drawnColor(reactStyleOf(element.props.style, property)) !== 0) {
+      throw new Error(
+        `${element.props.testID ?? 'a view'} draws its own ${property} beside its colour layer's`,
+      );
+    }
+    return colorOnScreen(layer, property);
+  }
   const tag = element.props.testID === undefined ? undefined : latestTags.get(element.props.testID);
   const written = tag === undefined ? undefined : uiThread.written.get(tag);
   const value = reactStyleOf(element.props.style, property);

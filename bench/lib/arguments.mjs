@@ -12,6 +12,10 @@ export const usage = `Usage:
   node bench/run.mjs --only low-end-switch [--switches N] [--no-build]
       the low-end switch rows alone (web app and gallery built), with each
       switch's dropped frames; writes nothing
+  node bench/run.mjs --only android-start [--runs N] [--no-build]
+      the Android start rows alone (timed, callgrind, and on the Hermes VM
+      when HERMES_VM names one), app and baseline exported as JavaScript;
+      writes nothing
   node bench/run.mjs --help
       this text`;
 
@@ -19,6 +23,8 @@ export class UsageError extends Error {}
 
 const switches = new Set(['--smoke', '--no-build', '--help', '-h']);
 const valued = new Set(['--runs', '--rounds', '--switches', '--only']);
+/** The parts of the bench that `--only` can run alone. */
+const parts = ['low-end-switch', 'android-start'];
 
 /**
  * The options of a run, or `{ help: true }`.
@@ -52,7 +58,7 @@ export function parseArgs(argv) {
     return value;
   };
   const only = values.get('--only');
-  if (only !== undefined && only !== 'low-end-switch') throw new UsageError('--only takes low-end-switch');
+  if (only !== undefined && !parts.includes(only)) throw new UsageError(`--only takes ${parts.join(' or ')}`);
   return {
     help: false,
     smoke,

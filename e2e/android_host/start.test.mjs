@@ -201,6 +201,30 @@ describe('the host changing device settings while the home page is shown', () =>
     });
   }
 
+  it("keeps the page's and the app bar's own views through a switch, their colours on a layer beneath their children while it runs", async () => {
+    const host = await started({ locales: ['en-US'], colorScheme: 'light' });
+    const viewsWithChildren = ['scaffold', 'app-bar-root-layer', 'app-bar'];
+    const tagsOf = () => viewsWithChildren.map((id) => byTestID(host.tree, id)?.tag);
+    const layers = () => viewsWithChildren.filter((id) => byTestID(host.tree, `${id}-color-layer`));
+    const atRest = tagsOf();
+    assert.deepEqual(layers(), [], 'no colour layer at rest');
+
+    await host.setColorScheme('dark');
+    await host.advance(100);
+    assert.deepEqual(tagsOf(), atRest, 'the same native views while the colours move');
+    assert.deepEqual(layers(), viewsWithChildren);
+    for (const id of viewsWithChildren) {
+      const [first] = byTestID(host.tree, id)?.children ?? [];
+      assert.equal(first?.props.testID, `${id}-color-layer`, `${id} draws its layer beneath its children`);
+    }
+
+    await host.advance(500);
+    assert.deepEqual(tagsOf(), atRest, 'the same native views after the switch');
+    assert.deepEqual(layers(), [], 'no colour layer once the switch has ended');
+    assert.deepEqual(brandColors(host), expectedColors('dark'));
+    assertQuiet(host);
+  });
+
   for (const flipBackMs of [frameIntervalMs, 100, 190]) {
     it(`flipped back ${flipBackMs.toFixed(0)} ms into a switch, goes back through colours in between, without a jump, and ends on the setting it was given last`, async () => {
       const frames = pageFrames();

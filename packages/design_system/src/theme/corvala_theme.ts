@@ -1,11 +1,8 @@
 import {
-  circularRadius,
   colorSchemeFromSeed,
   createThemeData,
-  outlineInputBorder,
   primeColorSchemes,
-  roundedRectangle,
-  symmetricInsets,
+  type BorderRadius,
   type Brightness,
   type ThemeData,
 } from 'toolkit';
@@ -47,7 +44,11 @@ export class CorvalaTheme {
         error: brandPalette.alertRed,
       },
     });
-    const controlShape = roundedRectangle(circularRadius(brandShapes.controlCornerRadius));
+    // The shapes are written as the data they are (the toolkit's shape types
+    // say what each holds): a root build then calls none of the toolkit's
+    // shape helpers, each of which a cold engine compiles first.
+    const controlCorners = circular(brandShapes.controlCornerRadius);
+    const controlShape = { kind: 'roundedRectangle', borderRadius: controlCorners, side: 'none' } as const;
     return createThemeData({
       useMaterial3: true,
       colorScheme,
@@ -60,17 +61,28 @@ export class CorvalaTheme {
       },
       filledButtonTheme: { style: { shape: controlShape } },
       inputDecorationTheme: {
-        border: outlineInputBorder(circularRadius(brandShapes.controlCornerRadius)),
-        contentPadding: symmetricInsets({
-          horizontal: brandShapes.inputPaddingHorizontal,
-          vertical: brandShapes.inputPaddingVertical,
-        }),
+        border: { kind: 'outline', borderRadius: controlCorners },
+        contentPadding: {
+          left: brandShapes.inputPaddingHorizontal,
+          top: brandShapes.inputPaddingVertical,
+          right: brandShapes.inputPaddingHorizontal,
+          bottom: brandShapes.inputPaddingVertical,
+        },
       },
       cardTheme: {
         elevation: brandShapes.flatElevation,
-        shape: roundedRectangle(circularRadius(brandShapes.cardCornerRadius)),
+        shape: {
+          kind: 'roundedRectangle',
+          borderRadius: circular(brandShapes.cardCornerRadius),
+          side: 'none',
+        },
       },
       materialTapTargetSize: 'padded',
     });
   }
+}
+
+/** Four circular corners of one radius. */
+function circular(radius: number): BorderRadius {
+  return { topLeft: radius, topRight: radius, bottomRight: radius, bottomLeft: radius };
 }

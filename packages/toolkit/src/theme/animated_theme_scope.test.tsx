@@ -149,12 +149,16 @@ describe('a change in the middle of a switch', () => {
       colorScheme: colorSchemeFromSeed({ seed: 0xff6750a4, brightness: 'dark' }),
     });
 
+    const interpolationsBefore = uiThread.interpolations.length;
     app.setDarkTheme(otherDark);
     // Until the UI thread has answered where it stopped, the page holds still.
     expect(pageColor()).toBe(shown);
     advanceFrames(32);
     // The next move goes from that very colour to the new theme's.
-    expect(uiThread.interpolations.at(-1)?.[0]).toBe(shown | 0);
+    expect(uiThread.interpolations.slice(interpolationsBefore)).toContainEqual([
+      shown | 0,
+      otherDark.scaffoldBackgroundColor | 0,
+    ]);
     advanceFrames(250);
     expect(pageColor()).toBe(otherDark.scaffoldBackgroundColor);
   });

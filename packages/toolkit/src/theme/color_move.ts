@@ -47,4 +47,6 @@ export interface ColorMove {
    * attaches nothing anew.
    */
   between(from: Color, to: Color): MovingColor;
+  /** The colour a moving colour of this move set out from, as a still style colour. */
+  startOf(color: MovingColor): ColorValue;
 }

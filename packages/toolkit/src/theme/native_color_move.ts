@@ -1,8 +1,9 @@
-import { Animated, Easing } from 'react-native';
+import { Animated, Easing, type ColorValue } from 'react-native';
 
 import { toCssColor, type Color } from './color';
 import type { ColorMove, MovingColor } from './color_move';
 import { lerpThemeData } from './lerp_theme';
+import { toStyleColor } from './style_color';
 import type { ThemeData } from './theme_data';
 
 /**
@@ -18,6 +19,8 @@ export class NativeColorMove implements ColorMove {
   private readonly value = new Animated.Value(0);
   /** By colour pair, shared by the views that move between the same two colours. */
   private readonly interpolations = new Map<string, MovingColor>();
+  /** The colour each interpolation sets out from. */
+  private readonly starts = new Map<MovingColor, Color>();
   private stopping = false;
 
   constructor(fromTheme: ThemeData, toTheme: ThemeData, durationMs: number) {
@@ -37,8 +40,15 @@ export class NativeColorMove implements ColorMove {
         extrapolate: 'clamp',
       });
       this.interpolations.set(key, color);
+      this.starts.set(color, from);
     }
     return color;
+  }
+
+  startOf(color: MovingColor): ColorValue {
+    const from = this.starts.get(color);
+    if (from === undefined) throw new Error('a moving colour of another move');
+    return toStyleColor(from);
   }
 
   /** The end the move is heading for: its target, or, once turned back, the theme it set out from. */
