@@ -10,6 +10,9 @@
 //   node bench/run.mjs --only low-end-switch [--switches N] [--no-build]
 //                                  the low-end switch rows alone (web app and gallery built),
 //                                  with each switch's dropped frames; writes nothing
+//   node bench/run.mjs --only low-end-start [--runs N] [--rounds N] [--no-build]
+//                                  the low-end cold starts alone (web app and baseline built),
+//                                  with each round's median ratio; writes nothing
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -25,9 +28,12 @@ import { launchChromium, serveFolder } from './lib/browser.mjs';
 import {
   cpuSlowdown,
   lowEndRows,
+  lowEndStartRows,
   lowEndSwitchRows,
   measureLowEnd,
+  measureLowEndStarts,
   measureLowEndSwitches,
+  pairRatios,
 } from './lib/low_end.mjs';
 import { androidBundleSize, webSize } from './lib/sizes.mjs';
 import { buildTwinAndroidJs, twinDir } from './lib/specimen_twin.mjs';
@@ -60,6 +66,9 @@ const specimenTestId = 'specimen-terms-1';
 /** A move renders at its start and its end, whatever the frames in between. */
 const commitsPerSwitchLimit = 2;
 
+/** The parts of the run that `--only` can take alone. */
+const onlyChoices = ['low-end-switch', 'low-end-start'];
+
 /** @param {string[]} argv */
 function parseArgs(argv) {
   const smoke = argv.includes('--smoke');
@@ -71,7 +80,9 @@ function parseArgs(argv) {
   };
   const onlyAt = argv.indexOf('--only');
   const only = onlyAt >= 0 ? argv[onlyAt + 1] : undefined;
-  if (only !== undefined && only !== 'low-end-switch') throw new Error('--only takes low-end-switch');
+  if (only !== undefined && !onlyChoices.includes(only)) {
+    throw new Error(`--only takes ${onlyChoices.join(' or ')}`);
+  }
   return {
     smoke,
     only,
@@ -257,11 +268,48 @@ async function lowEndSwitchOnly(options, log) {
   }
 }
 
+/**
+ * The low-end cold starts alone, on the web builds of app and baseline: the
+ * two rows of the full run, and each round's median of the pairs' ratios (how
+ * far apart the rounds are shows the noise of the figure).
+ * @param {{ runs: number, rounds: number, build: boolean }} options @param {(m: string) => void} log
+ */
+async function lowEndStartOnly(options, log) {
+  if (options.build) {
+    log('building the web app and the baseline…');
+    await Promise.all([
+      run('npm', ['run', 'build:web'], root),
+      run('npm', ['run', 'build:web'], baselineDir),
+    ]);
+  }
+  const appServer = await serveFolder(path.join(appDir, 'dist'));
+  const baselineServer = await serveFolder(path.join(baselineDir, 'dist'));
+  try {
+    log(`${options.rounds} rounds of ${options.runs} low-end cold start pairs…`);
+    const starts = await measureLowEndStarts(`${appServer.origin}/`, `${baselineServer.origin}/`, options);
+    console.log(table(lowEndStartRows(starts, { ms, times }, options.rounds), false));
+    for (const key of /** @type {const} */ (['firstContentfulPaint', 'promptPainted'])) {
+      const ratios = pairRatios(
+        starts.app.map((s) => s[key]),
+        starts.baseline.map((s) => s[key]),
+      );
+      const perRound = Array.from({ length: options.rounds }, (_, round) =>
+        times(median(ratios.slice(round * options.runs, (round + 1) * options.runs))),
+      );
+      console.log(`${key}, median ratio per round: ${perRound.join(' ')}`);
+    }
+  } finally {
+    await appServer.close();
+    await baselineServer.close();
+  }
+}
+
 async function main() {
   const options = parseArgs(process.argv.slice(2));
   const started = new Date();
   const log = (/** @type {string} */ m) => console.error(`[bench] ${m}`);
   if (options.only === 'low-end-switch') return lowEndSwitchOnly(options, log);
+  if (options.only === 'low-end-start') return lowEndStartOnly(options, log);
 
   if (options.build) {
     log('building app and baseline for web and Android…');
