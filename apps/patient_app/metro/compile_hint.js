@@ -12,6 +12,8 @@
 
 'use strict';
 
+const { Buffer } = require('node:buffer');
+
 const hint = '//# allFunctionsCalledOnLoad';
 
 /**

@@ -1,5 +1,6 @@
 // The serializer of metro/compile_hint.js around a stand-in for Expo's, whose
 // result is given: what it changes in an export's files and what it leaves.
+const { Buffer } = require('node:buffer');
 const { SourceMap } = require('node:module');
 
 const { compileHint, withCompileHint } = require('./compile_hint');
