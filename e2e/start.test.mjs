@@ -1,11 +1,10 @@
 // @ts-check
 // How the web app starts: the page's head (colour schemes, theme colours,
-// favicon, name), the compile hint its script opens with, and that from the
-// start of navigation to the home page no frame is of the other mode. Frames
-// are checked two ways: the pixels Chromium actually composited (its
-// screencast of every new frame), and, on every animation frame from the
-// document's creation, the backgrounds the page would paint, including those
-// before the app's script has run.
+// favicon, name), and that from the start of navigation to the home page no
+// frame is of the other mode. Frames are checked two ways: the pixels Chromium
+// actually composited (its screencast of every new frame), and, on every
+// animation frame from the document's creation, the backgrounds the page would
+// paint, including those before the app's script has run.
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { describe, it } from 'node:test';
@@ -15,7 +14,6 @@ import { brand, channels, hex, luminance, parseCssColor } from './support/colors
 import { ids } from './support/home_page.mjs';
 import { decodePng } from './support/png.mjs';
 import { startBrowserSuite } from './support/suite.mjs';
-import compileHintModule from '../apps/patient_app/metro/compile_hint.js';
 
 const env = startBrowserSuite();
 
@@ -102,18 +100,6 @@ describe('the page head', () => {
       );
     } finally {
       await context.close();
-    }
-  });
-});
-
-describe('the start script', () => {
-  it("opens with V8's compile hint, so the browser compiles it as it loads", async () => {
-    const html = await (await fetch(`${env().origin}/`)).text();
-    const scripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
-    assert.ok(scripts.length > 0, 'the page loads a script');
-    for (const src of scripts) {
-      const source = await (await fetch(`${env().origin}${src}`)).text();
-      assert.equal(source.split('\n', 1)[0], compileHintModule.compileHint, `${src} opens with the hint`);
     }
   });
 });

@@ -5,11 +5,9 @@
 // phone; modules with side effects keep loading in order (Expo's serializer
 // leaves their requires in place). A production bundle fails on an import
 // Metro would resolve only by falling back past its package's exports
-// (metro/exports_fallback.js). A production web bundle opens with V8's
-// compile hint, so the browser compiles it as it loads (metro/compile_hint.js).
+// (metro/exports_fallback.js).
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { withCompileHint } = require('./metro/compile_hint');
 const { failOnExportsFallback } = require('./metro/exports_fallback');
 
 const config = getDefaultConfig(__dirname);
@@ -24,4 +22,4 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
     },
   };
 };
-module.exports = withCompileHint(failOnExportsFallback(config));
+module.exports = failOnExportsFallback(config);
