@@ -20,9 +20,12 @@ import { launchChromium, serveFolder } from './lib/browser.mjs';
 import {
   cpuSlowdown,
   lowEndRows,
+  lowEndStartRows,
   lowEndSwitchRows,
   measureLowEnd,
+  measureLowEndStarts,
   measureLowEndSwitches,
+  pairRatios,
 } from './lib/low_end.mjs';
 import { parseArgs, usage, UsageError } from './lib/arguments.mjs';
 import { androidBundleSize, webSize } from './lib/sizes.mjs';
@@ -305,6 +308,42 @@ async function androidStartOnly(options, log) {
   console.log(table(rows, false));
 }
 
+/**
+ * The low-end cold starts alone, on the web builds of app and baseline: the
+ * two rows of the full run, and each round's median of the pairs' ratios (how
+ * far apart the rounds are shows the noise of the figure).
+ * @param {{ runs: number, rounds: number, build: boolean }} options @param {(m: string) => void} log
+ */
+async function lowEndStartOnly(options, log) {
+  if (options.build) {
+    log('building the web app and the baseline…');
+    await Promise.all([
+      run('npm', ['run', 'build:web'], root),
+      run('npm', ['run', 'build:web'], baselineDir),
+    ]);
+  }
+  const appServer = await serveFolder(path.join(appDir, 'dist'));
+  const baselineServer = await serveFolder(path.join(baselineDir, 'dist'));
+  try {
+    log(`${options.rounds} rounds of ${options.runs} low-end cold start pairs…`);
+    const starts = await measureLowEndStarts(`${appServer.origin}/`, `${baselineServer.origin}/`, options);
+    console.log(table(lowEndStartRows(starts, { ms, times }, options.rounds), false));
+    for (const key of /** @type {const} */ (['firstContentfulPaint', 'promptPainted'])) {
+      const ratios = pairRatios(
+        starts.app.map((s) => s[key]),
+        starts.baseline.map((s) => s[key]),
+      );
+      const perRound = Array.from({ length: options.rounds }, (_, round) =>
+        times(median(ratios.slice(round * options.runs, (round + 1) * options.runs))),
+      );
+      console.log(`${key}, median ratio per round: ${perRound.join(' ')}`);
+    }
+  } finally {
+    await appServer.close();
+    await baselineServer.close();
+  }
+}
+
 async function main() {
   const options = parseArgs(process.argv.slice(2));
   if (options.help) {
@@ -315,6 +354,7 @@ async function main() {
   const log = (/** @type {string} */ m) => console.error(`[bench] ${m}`);
   if (options.only === 'low-end-switch') return lowEndSwitchOnly(options, log);
   if (options.only === 'android-start') return androidStartOnly(options, log);
+  if (options.only === 'low-end-start') return lowEndStartOnly(options, log);
 
   if (options.build) {
     log('building app and baseline for web and Android…');

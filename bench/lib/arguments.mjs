@@ -12,6 +12,9 @@ export const usage = `Usage:
   node bench/run.mjs --only low-end-switch [--switches N] [--no-build]
       the low-end switch rows alone (web app and gallery built), with each
       switch's dropped frames; writes nothing
+  node bench/run.mjs --only low-end-start [--runs N] [--rounds N] [--no-build]
+      the low-end cold starts alone (web app and baseline built), with each
+      round's median ratio; writes nothing
   node bench/run.mjs --only android-start [--runs N] [--no-build]
       the Android start rows alone (timed, callgrind, and on the Hermes VM
       when HERMES_VM names one), app and baseline exported as JavaScript;
@@ -24,7 +27,7 @@ export class UsageError extends Error {}
 const switches = new Set(['--smoke', '--no-build', '--help', '-h']);
 const valued = new Set(['--runs', '--rounds', '--switches', '--only']);
 /** The parts of the bench that `--only` can run alone. */
-const parts = ['low-end-switch', 'android-start'];
+const parts = ['low-end-switch', 'low-end-start', 'android-start'];
 
 /**
  * The options of a run, or `{ help: true }`.

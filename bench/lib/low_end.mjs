@@ -60,6 +60,25 @@ export async function assertJitless(browser) {
  * @returns {Promise<LowEndFigures & { chromiumFlags: string }>}
  */
 export async function measureLowEnd(appUrl, baselineUrl, counts, specimen) {
+  const starts = await measureLowEndStarts(appUrl, baselineUrl, counts);
+  const browser = await launchChromium(flags);
+  try {
+    await assertJitless(browser);
+    return { starts, ...(await switchesOn(browser, appUrl, counts.switches, specimen)) };
+  } finally {
+    await browser.close();
+  }
+}
+
+/**
+ * The cold starts of measureLowEnd alone (also `npm run bench -- --only
+ * low-end-start`): `rounds` rounds, each in a browser of its own, of one pair
+ * to warm up and then `runs` pairs, alternating which of the two goes first.
+ * @param {string} appUrl @param {string} baselineUrl
+ * @param {{ runs: number, rounds: number }} counts
+ * @returns {Promise<LowEndFigures['starts']>}
+ */
+export async function measureLowEndStarts(appUrl, baselineUrl, counts) {
   /** @type {LowEndFigures['starts']} */
   const starts = { app: [], baseline: [] };
   for (let round = 0; round < counts.rounds; round++) {
@@ -81,13 +100,7 @@ export async function measureLowEnd(appUrl, baselineUrl, counts, specimen) {
       await browser.close();
     }
   }
-  const browser = await launchChromium(flags);
-  try {
-    await assertJitless(browser);
-    return { starts, ...(await switchesOn(browser, appUrl, counts.switches, specimen)) };
-  } finally {
-    await browser.close();
-  }
+  return starts;
 }
 
 /** V8 without its JIT, as Hermes has none. */
@@ -133,30 +146,44 @@ async function switchesOn(browser, appUrl, count, specimen) {
  * @param {number} rounds how many rounds the starts were taken in
  * @returns {{ figure: string, app: string, baseline: string, ratio: string, target: string, holds: boolean }[]}
  */
-export function lowEndRows(figures, { ms, times }, rounds) {
+export function lowEndRows(figures, format, rounds) {
+  return [...lowEndStartRows(figures.starts, format, rounds), ...lowEndSwitchRows(figures, format)];
+}
+
+/**
+ * The rows of the cold starts: first contentful paint and prompt painted.
+ * @param {LowEndFigures['starts']} starts
+ * @param {{ ms: (v: number) => string, times: (v: number) => string }} format
+ * @param {number} rounds how many rounds the starts were taken in
+ */
+export function lowEndStartRows(starts, { ms, times }, rounds) {
   const where = `low-end (jitless, CPU ÷${cpuSlowdown})`;
-  const runs = figures.starts.app.length;
-  /** @type {ReturnType<typeof lowEndRows>} */
-  const rows = [];
-  for (const [key, name] of /** @type {const} */ ([
+  const runs = starts.app.length;
+  return /** @type {const} */ ([
     ['firstContentfulPaint', 'first contentful paint'],
     ['promptPainted', 'prompt painted'],
-  ])) {
-    const app = figures.starts.app.map((s) => s[key]);
-    const baseline = figures.starts.baseline.map((s) => s[key]);
+  ]).map(([key, name]) => {
+    const app = starts.app.map((s) => s[key]);
+    const baseline = starts.baseline.map((s) => s[key]);
     // Judged by the pairs' own ratios (see measureLowEnd).
-    const ratio = median(app.map((value, i) => value / (baseline[i] ?? Number.NaN)));
-    rows.push({
+    const ratio = median(pairRatios(app, baseline));
+    return {
       figure: `${where} web cold start: ${name} (medians of ${runs} in ${rounds} rounds; ratio: the median of the ${runs} pairs' own ratios)`,
       app: ms(median(app)),
       baseline: ms(median(baseline)),
       ratio: times(ratio),
       target: `≤ ${times(1.1)}`,
       holds: ratio <= 1.1,
-    });
-  }
-  rows.push(...lowEndSwitchRows(figures, { ms, times }));
-  return rows;
+    };
+  });
+}
+
+/**
+ * Each pair's own ratio, app over baseline.
+ * @param {number[]} app @param {number[]} baseline
+ */
+export function pairRatios(app, baseline) {
+  return app.map((value, i) => value / (baseline[i] ?? Number.NaN));
 }
 
 /**
