@@ -4,11 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from '../app/safe_area';
 import type { Color } from '../theme/color';
 import { toStyleColor } from '../theme/style_color';
-import { ColorText, ColorView, useThemeColors } from '../theme/theme_colors';
+import { ColorView, useThemeColors } from '../theme/theme_colors';
 import { useThemeData } from '../theme/theme';
 import type { ThemeData } from '../theme/theme_data';
 import { typescaleTextStyle, useTextGeometry } from '../theme/text_geometry';
 import { textBaseStyle } from '../theme/typography';
+import { useColorMove, useLeafViews } from './themed_style';
 
 export interface AppBarProps {
   /** The title, drawn in the theme's title style and exposed as a heading. */
@@ -44,6 +45,7 @@ export function AppBar(props: AppBarProps): ReactNode {
   const centered = appBarTheme.centerTitle === true;
   const insets = useSafeAreaInsets();
   const titleStyle = typescaleTextStyle('titleLarge', useTextGeometry());
+  const leaf = useLeafViews(useColorMove());
   return (
     <ColorView
       testID="app-bar-root-layer"
@@ -69,7 +71,7 @@ export function AppBar(props: AppBarProps): ReactNode {
           {/* The page's top-level heading: one line by design, ended with an ellipsis when
               too long, as Android's toolbar ends its title; its name is the whole title,
               so assistive technology says what the line cannot show. */}
-          <ColorText
+          <leaf.Text
             numberOfLines={1}
             accessibilityRole="header"
             accessibilityLabel={props.title}
@@ -78,7 +80,7 @@ export function AppBar(props: AppBarProps): ReactNode {
             testID="app-bar-title-title-text"
           >
             {props.title}
-          </ColorText>
+          </leaf.Text>
         </View>
         {centered ? <View style={styles.centringGap} /> : null}
       </ColorView>

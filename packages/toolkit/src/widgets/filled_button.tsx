@@ -2,11 +2,12 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { borderRadiusStyle, shapeStyle } from '../theme/style_values';
-import { ColorText, ColorView, useThemeColors } from '../theme/theme_colors';
+import { ColorView, useThemeColors } from '../theme/theme_colors';
 import { typescaleTextStyle, useTextGeometry } from '../theme/text_geometry';
 import { useThemeData } from '../theme/theme';
 import type { ThemeData } from '../theme/theme_data';
 import { StateLayer, stateLayerOpacity, type PressState } from './state_layer';
+import { useColorMove, useLeafViews } from './themed_style';
 import { TouchArea } from './touch_area';
 
 export interface FilledButtonProps {
@@ -45,6 +46,7 @@ export function FilledButton(props: FilledButtonProps): ReactNode {
   const labelColors = useThemeColors(({ colorScheme: c }) => ({
     color: disabled ? [c.onSurface, disabledLabelOpacity] : c.onPrimary,
   }));
+  const leaf = useLeafViews(useColorMove());
   const layer = (state: PressState) => (disabled ? 0 : stateLayerOpacity(state));
   return (
     <TouchArea
@@ -73,13 +75,13 @@ export function FilledButton(props: FilledButtonProps): ReactNode {
                 {layer(state) > 0 ? (
                   <StateLayer radius={radius} color={onPrimary} opacity={layer(state)} />
                 ) : null}
-                <ColorText
+                <leaf.Text
                   testID={props.testID ? `${props.testID}-text` : undefined}
                   selectable={false}
                   style={[label, styles.label, labelColors]}
                 >
                   {props.children}
-                </ColorText>
+                </leaf.Text>
               </>
             )}
           </Pressable>

@@ -3,10 +3,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ColorScheme } from '../theme/color_scheme';
 import type { HitSlop } from '../theme/style_values';
-import { ColorText, ColorView, useThemeColors } from '../theme/theme_colors';
+import { ColorView, useThemeColors } from '../theme/theme_colors';
 import { typescaleTextStyle, useTextGeometry } from '../theme/text_geometry';
 import { textBaseStyle } from '../theme/typography';
 import { languageProps } from './language_props';
+import { useColorMove, useLeafViews } from './themed_style';
 import { StateLayer, stateLayerOpacity, type PressState } from './state_layer';
 import { TouchArea } from './touch_area';
 
@@ -111,6 +112,7 @@ function SegmentButton(props: SegmentButtonProps): ReactNode {
     color: labelColorOf(c, checked),
   }));
   const label = typescaleTextStyle('labelLarge', useTextGeometry());
+  const leaf = useLeafViews(useColorMove());
   const radii = radiiOf(props.place);
   // The next segment draws the line two segments share.
   const sides = props.place === 'last' ? undefined : styles.sharedLine;
@@ -136,13 +138,13 @@ function SegmentButton(props: SegmentButtonProps): ReactNode {
               />
             ) : null}
             <View style={styles.content}>
-              <ColorText
+              <leaf.Text
                 selectable={false}
                 style={[textBaseStyle(), label, styles.label, labelColors]}
                 testID={props.testID === undefined ? undefined : `${props.testID}-label`}
               >
                 {props.label}
-              </ColorText>
+              </leaf.Text>
             </View>
           </>
         )}

@@ -2,8 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Color } from '../../theme/color';
-import { ColorView, useThemeColors } from '../../theme/theme_colors';
+import { useThemeColors } from '../../theme/theme_colors';
 import type { ThemeData } from '../../theme/theme_data';
+import { useColorMove, useLeafViews } from '../themed_style';
 
 // Material's visibility icons (an eye; the same eye struck through), drawn
 // from views: no icon font and no image, so it takes the theme's colour and
@@ -28,12 +29,13 @@ export interface EyeIconProps {
 export function EyeIcon(props: EyeIconProps): ReactNode {
   const outline = useThemeColors((t) => ({ borderColor: props.color(t) }));
   const fill = useThemeColors((t) => ({ backgroundColor: props.color(t) }));
+  const leaf = useLeafViews(useColorMove());
   return (
     <View style={styles.box} pointerEvents="none" aria-hidden>
       {/* A square with two opposite corners rounded, turned a quarter of a right angle: the eye's outline. */}
-      <ColorView style={[styles.lens, outline]} testID={props.testID} />
-      <ColorView style={[styles.pupil, fill]} />
-      {props.open ? null : <ColorView style={[styles.strike, fill]} />}
+      <leaf.View style={[styles.lens, outline]} testID={props.testID} />
+      <leaf.View style={[styles.pupil, fill]} />
+      {props.open ? null : <leaf.View style={[styles.strike, fill]} />}
     </View>
   );
 }
