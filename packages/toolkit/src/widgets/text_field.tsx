@@ -172,7 +172,7 @@ export function TextField({
       }}
       selectionColor={toStyleColor(theme.colorScheme.primary)}
       cursorColor={toStyleColor(theme.colorScheme.primary)}
-      underlineColorAndroid="transparent"
+      underlineColorAndroid={transparent}
       style={paint(s.input, 'input')}
       testID={testID}
     />
@@ -193,15 +193,15 @@ export function TextField({
         {look.border === 'outline' && look.label === 'floating' ? (
           // A box of no height on the outline's edge: what it centres
           // straddles the edge, in a gap its own background cuts from the outline.
-          <View pointerEvents="none" aria-hidden aria-disabled={disabled} style={s.outlineBox}>
+          <View
+            pointerEvents="none"
+            aria-hidden
+            {...(disabled ? disabledPart : undefined)}
+            style={s.outlineBox}
+          >
             <View style={styles.gap}>
               <part.View style={paint(s.gapFill, 'container')} />
-              <part.Text
-                numberOfLines={1}
-                ellipsizeMode="tail"
-                style={paint(s.floatingLabel, 'label')}
-                testID={partID('label')}
-              >
+              <part.Text numberOfLines={1} style={paint(s.floatingLabel, 'label')} testID={partID('label')}>
                 {label}
               </part.Text>
             </View>
@@ -210,10 +210,14 @@ export function TextField({
         {underlined ? (
           // The underlined field's line for its floating label, above the
           // input; it keeps its room while the label rests, so the field does not jump.
-          <View pointerEvents="none" aria-hidden aria-disabled={disabled} style={s.underlineBox}>
+          <View
+            pointerEvents="none"
+            aria-hidden
+            {...(disabled ? disabledPart : undefined)}
+            style={s.underlineBox}
+          >
             <part.Text
               numberOfLines={1}
-              ellipsizeMode="tail"
               style={paint(s.floatingLabel, 'label')}
               testID={look.label === 'floating' ? partID('label') : undefined}
             >
@@ -241,16 +245,11 @@ export function TextField({
             // Screen readers read the label as the input's name; the field's
             // disabled state covers the label too, for contrast checks.
             aria-hidden
-            aria-disabled={disabled}
+            {...(disabled ? disabledPart : undefined)}
             style={s.restingBox}
             testID={partID('resting-label')}
           >
-            <part.Text
-              numberOfLines={1}
-              ellipsizeMode="tail"
-              style={paint(s.restingLabel, 'label')}
-              testID={partID('label')}
-            >
+            <part.Text numberOfLines={1} style={paint(s.restingLabel, 'label')} testID={partID('label')}>
               {label}
             </part.Text>
           </View>
@@ -277,6 +276,14 @@ export function TextField({
     </View>
   );
 }
+
+/**
+ * What says a part the label is drawn in is disabled with its field (for
+ * contrast checks); an enabled one says nothing, as a view does by default.
+ */
+const disabledPart = { 'aria-disabled': true } as const;
+/** No line under the input: the field draws its own frame. */
+const transparent = toStyleColor(0x00000000);
 
 /** Several lines of input, at least three tall. */
 const multilineProps = { multiline: true, numberOfLines: multilineRows } as const;

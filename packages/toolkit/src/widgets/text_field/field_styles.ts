@@ -1,6 +1,7 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { PickColors } from '../../theme/color_move';
+import { toStyleColor } from '../../theme/style_color';
 import { borderRadiusStyle } from '../../theme/style_values';
 import { typescaleTextStyle, type TextGeometry } from '../../theme/text_geometry';
 import type { ThemeData } from '../../theme/theme_data';
@@ -235,7 +236,7 @@ const layout = StyleSheet.create({
   input: {
     margin: 0,
     borderWidth: 0,
-    backgroundColor: 'transparent',
+    backgroundColor: toStyleColor(0x00000000),
     textAlignVertical: 'top',
     // Drawn over the frame before it, which is positioned; in the browser an
     // input is not, unless told.
