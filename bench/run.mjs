@@ -10,6 +10,10 @@
 //   node bench/run.mjs --only low-end-switch [--switches N] [--no-build]
 //                                  the low-end switch rows alone (web app and gallery built),
 //                                  with each switch's dropped frames; writes nothing
+//   node bench/run.mjs --only specimen [--no-build]
+//                                  the sign-up specimen's first-frame rows alone (jitless V8, and
+//                                  the Hermes VM in HERMES_VM if given), the gallery, the twin and
+//                                  the baseline exported for Android first; writes nothing
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -71,7 +75,9 @@ function parseArgs(argv) {
   };
   const onlyAt = argv.indexOf('--only');
   const only = onlyAt >= 0 ? argv[onlyAt + 1] : undefined;
-  if (only !== undefined && only !== 'low-end-switch') throw new Error('--only takes low-end-switch');
+  if (only !== undefined && only !== 'low-end-switch' && only !== 'specimen') {
+    throw new Error('--only takes low-end-switch or specimen');
+  }
   return {
     smoke,
     only,
@@ -257,11 +263,65 @@ async function lowEndSwitchOnly(options, log) {
   }
 }
 
+/**
+ * The sign-up specimen's first-frame rows alone: its twin's, the twin with
+ * Animated's views and the blank app's beside it, on jitless V8 under
+ * callgrind and on the Hermes VM when one is given.
+ * @param {{ build: boolean }} options @param {(m: string) => void} log
+ */
+async function specimenOnly(options, log) {
+  if (options.build) {
+    log('exporting the gallery, the twin and the baseline for Android…');
+    await Promise.all([
+      exportAndroidBundle(galleryDir, galleryAndroidJs),
+      buildTwinAndroidJs(),
+      buildAndroidJs(baselineDir),
+    ]);
+  }
+  const starts = specimenStarts();
+  const formats = { millions, ms, mib, times };
+  /** @type {Row[]} */
+  const rows = [];
+  if (await valgrindAvailable()) {
+    log("the sign-up specimen, its twins and the blank app's first frames under callgrind…");
+    rows.push(...twinInstructionRows('Android path (jitless V8)', await twinInstructions(starts), formats));
+  } else {
+    log('valgrind is not installed: the jitless-V8 rows are skipped');
+  }
+  const vm = hermesVmGiven();
+  if (vm) {
+    log(`the same on the Hermes VM in ${hermesVmVariable} (${vm})…`);
+    const four = await twinOnHermes(await hermesSetup(vm), starts);
+    rows.push(...twinInstructionRows('Hermes VM', four, formats));
+  } else {
+    log(`no Hermes VM given (${hermesVmVariable}): its rows are skipped`);
+  }
+  console.log(table(rows, false));
+}
+
+/** The sign-up specimen's start and the blank app's, for the twin's rows. */
+function specimenStarts() {
+  return {
+    specimen: {
+      bundle: exportedBundle(galleryAndroidJs),
+      appConfig: galleryAndroidJsConfig(),
+      page: 'specimen',
+      testId: 'specimen-page',
+    },
+    baseline: {
+      bundle: androidJsBundle(baselineDir),
+      appConfig: androidJsConfig(baselineDir),
+      testId: 'home-prompt',
+    },
+  };
+}
+
 async function main() {
   const options = parseArgs(process.argv.slice(2));
   const started = new Date();
   const log = (/** @type {string} */ m) => console.error(`[bench] ${m}`);
   if (options.only === 'low-end-switch') return lowEndSwitchOnly(options, log);
+  if (options.only === 'specimen') return specimenOnly(options, log);
 
   if (options.build) {
     log('building app and baseline for web and Android…');
@@ -293,18 +353,8 @@ async function main() {
   const androidInstructions = withValgrind
     ? await androidStartInstructions({ app: project(appDir), baseline: project(baselineDir) })
     : undefined;
-  /** The sign-up specimen's start and the blank app's, for the twin's rows. */
-  const specimenAndBaseline = () => ({
-    specimen: {
-      bundle: exportedBundle(galleryAndroidJs),
-      appConfig: galleryAndroidJsConfig(),
-      page: 'specimen',
-      testId: 'specimen-page',
-    },
-    baseline: { ...project(baselineDir), testId: 'home-prompt' },
-  });
   log("the sign-up specimen, its twins and the blank app's first frames under callgrind…");
-  const twinCounts = withValgrind ? await twinInstructions(specimenAndBaseline()) : undefined;
+  const twinCounts = withValgrind ? await twinInstructions(specimenStarts()) : undefined;
 
   log('the light/dark switch on the Android path, under the host…');
   const switchCount = options.smoke ? 1 : Math.max(10, options.switches);
@@ -332,7 +382,7 @@ async function main() {
   if (vm) {
     log(`the Android start and switch on the Hermes VM in ${hermesVmVariable} (${vm}), under callgrind…`);
     hermes = await onHermes(vm, switchCount);
-    twinHermes = await twinOnHermes(hermes.setup, specimenAndBaseline());
+    twinHermes = await twinOnHermes(hermes.setup, specimenStarts());
   } else {
     log(`no Hermes VM given (${hermesVmVariable}): its rows are skipped`);
   }
