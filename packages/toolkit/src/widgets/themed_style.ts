@@ -38,15 +38,17 @@ let movingLeaf: LeafViews | undefined;
  * the first switch that reaches it on. Until then react-native's own, with
  * still colours: Animated's view is a component of its own with its hooks
  * and its graph of props, which a first frame of a page of fields would pay
- * for every view. As a switch starts, the leaf is drawn anew as Animated's (a
- * leaf has nothing to lose by it), in the same commit, with the colours that
- * move from those on screen, and it stays Animated's after.
+ * for every view. As a switch starts, the leaf is drawn anew as Animated's (it
+ * holds no state to lose by it; only an accessibility focus resting on it
+ * moves), in the same commit, with the colours that move from those on
+ * screen, and it stays Animated's after.
  */
 export function useLeafViews(move: ColorMove | null): LeafViews {
   const [reached, setReached] = useState(false);
   // The state React allows a render to set from what it was given.
   if (move !== null && !reached) setReached(true);
   if (!reached && move === null) return stillLeaf;
+  // Made on first use: reading Animated's views loads Animated.
   movingLeaf ??= { View: ColorView, Text: ColorText };
   return movingLeaf;
 }
