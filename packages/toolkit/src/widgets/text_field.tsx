@@ -97,7 +97,7 @@ export function TextField({
   const theme = useThemeData();
   const move = useColorMove();
   // The field's drawn parts (not its input, which must keep its text and focus).
-  const part = useLeafViews(move);
+  const leaf = useLeafViews(move);
   // Android scales every text's size and line height by the user's font
   // size; the lengths here that follow a text's height must too.
   const { fontScale } = useWindowDimensions();
@@ -183,11 +183,11 @@ export function TextField({
       <View>
         {/* The outline, or the container and the line under it; nothing for a collapsed field. */}
         {s.frame === undefined ? null : s.framePart === 'outline' ? (
-          <part.View pointerEvents="none" style={paint(s.frame, 'outline')} testID="text-input-outline" />
+          <leaf.View pointerEvents="none" style={paint(s.frame, 'outline')} testID="text-input-outline" />
         ) : (
-          <part.View pointerEvents="none" style={paint(s.frame, 'container')} testID="text-input-container">
-            <part.View style={paint(s.underline, 'underline')} testID="text-input-underline" />
-          </part.View>
+          <leaf.View pointerEvents="none" style={paint(s.frame, 'container')} testID="text-input-container">
+            <leaf.View style={paint(s.underline, 'underline')} testID="text-input-underline" />
+          </leaf.View>
         )}
         {/* Before the input in the page, as it is drawn above it. */}
         {look.border === 'outline' && look.label === 'floating' ? (
@@ -200,10 +200,10 @@ export function TextField({
             style={s.outlineBox}
           >
             <View style={styles.gap}>
-              <part.View style={paint(s.gapFill, 'container')} />
-              <part.Text numberOfLines={1} style={paint(s.floatingLabel, 'label')} testID={partID('label')}>
+              <leaf.View style={paint(s.gapFill, 'container')} />
+              <leaf.Text numberOfLines={1} style={paint(s.floatingLabel, 'label')} testID={partID('label')}>
                 {label}
-              </part.Text>
+              </leaf.Text>
             </View>
           </View>
         ) : null}
@@ -216,13 +216,13 @@ export function TextField({
             {...(disabled ? disabledPart : undefined)}
             style={s.underlineBox}
           >
-            <part.Text
+            <leaf.Text
               numberOfLines={1}
               style={paint(s.floatingLabel, 'label')}
               testID={look.label === 'floating' ? partID('label') : undefined}
             >
               {label}
-            </part.Text>
+            </leaf.Text>
           </View>
         ) : null}
         {secure ? (
@@ -249,9 +249,9 @@ export function TextField({
             style={s.restingBox}
             testID={partID('resting-label')}
           >
-            <part.Text numberOfLines={1} style={paint(s.restingLabel, 'label')} testID={partID('label')}>
+            <leaf.Text numberOfLines={1} style={paint(s.restingLabel, 'label')} testID={partID('label')}>
               {label}
-            </part.Text>
+            </leaf.Text>
           </View>
         ) : null}
       </View>
@@ -264,13 +264,13 @@ export function TextField({
         testID={partID('supporting')}
       >
         {supportingText !== undefined ? (
-          <part.Text
+          <leaf.Text
             nativeID={supportingId}
             style={paint(s.supportingText, 'supporting')}
             testID={partID(errorText !== undefined ? 'error' : 'helper')}
           >
             {supportingText}
-          </part.Text>
+          </leaf.Text>
         ) : null}
       </View>
     </View>
