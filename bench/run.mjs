@@ -309,6 +309,42 @@ async function androidStartOnly(options, log) {
 }
 
 /**
+ * The sign-up specimen's first-frame rows alone: its twin's, the twin with
+ * Animated's views and the blank app's beside it, on jitless V8 under
+ * callgrind and on the Hermes VM when one is given.
+ * @param {{ build: boolean }} options @param {(m: string) => void} log
+ */
+async function specimenOnly(options, log) {
+  if (options.build) {
+    log('exporting the gallery, the twin and the baseline for Android…');
+    await Promise.all([
+      exportAndroidBundle(galleryDir, galleryAndroidJs),
+      buildTwinAndroidJs(),
+      buildAndroidJs(baselineDir),
+    ]);
+  }
+  const starts = specimenStarts();
+  const formats = { millions, ms, mib, times };
+  /** @type {Row[]} */
+  const rows = [];
+  if (await valgrindAvailable()) {
+    log("the sign-up specimen, its twins and the blank app's first frames under callgrind…");
+    rows.push(...twinInstructionRows('Android path (jitless V8)', await twinInstructions(starts), formats));
+  } else {
+    log('valgrind is not installed: the jitless-V8 rows are skipped');
+  }
+  const vm = hermesVmGiven();
+  if (vm) {
+    log(`the same on the Hermes VM in ${hermesVmVariable} (${vm})…`);
+    const four = await twinOnHermes(await hermesSetup(vm), starts);
+    rows.push(...twinInstructionRows('Hermes VM', four, formats));
+  } else {
+    log(`no Hermes VM given (${hermesVmVariable}): its rows are skipped`);
+  }
+  console.log(table(rows, false));
+}
+
+/**
  * The low-end cold starts alone, on the web builds of app and baseline: the
  * two rows of the full run, and each round's median of the pairs' ratios (how
  * far apart the rounds are shows the noise of the figure).
@@ -344,6 +380,23 @@ async function lowEndStartOnly(options, log) {
   }
 }
 
+/** The sign-up specimen's start and the blank app's, for the twin's rows. */
+function specimenStarts() {
+  return {
+    specimen: {
+      bundle: exportedBundle(galleryAndroidJs),
+      appConfig: galleryAndroidJsConfig(),
+      page: 'specimen',
+      testId: 'specimen-page',
+    },
+    baseline: {
+      bundle: androidJsBundle(baselineDir),
+      appConfig: androidJsConfig(baselineDir),
+      testId: 'home-prompt',
+    },
+  };
+}
+
 async function main() {
   const options = parseArgs(process.argv.slice(2));
   if (options.help) {
@@ -355,6 +408,7 @@ async function main() {
   if (options.only === 'low-end-switch') return lowEndSwitchOnly(options, log);
   if (options.only === 'android-start') return androidStartOnly(options, log);
   if (options.only === 'low-end-start') return lowEndStartOnly(options, log);
+  if (options.only === 'specimen') return specimenOnly(options, log);
 
   if (options.build) {
     log('building app and baseline for web and Android…');
@@ -386,18 +440,8 @@ async function main() {
   const androidInstructions = withValgrind
     ? await androidStartInstructions({ app: project(appDir), baseline: project(baselineDir) })
     : undefined;
-  /** The sign-up specimen's start and the blank app's, for the twin's rows. */
-  const specimenAndBaseline = () => ({
-    specimen: {
-      bundle: exportedBundle(galleryAndroidJs),
-      appConfig: galleryAndroidJsConfig(),
-      page: 'specimen',
-      testId: 'specimen-page',
-    },
-    baseline: { ...project(baselineDir), testId: 'home-prompt' },
-  });
   log("the sign-up specimen, its twins and the blank app's first frames under callgrind…");
-  const twinCounts = withValgrind ? await twinInstructions(specimenAndBaseline()) : undefined;
+  const twinCounts = withValgrind ? await twinInstructions(specimenStarts()) : undefined;
 
   log('the light/dark switch on the Android path, under the host…');
   const switchCount = options.smoke ? 1 : Math.max(10, options.switches);
@@ -425,7 +469,7 @@ async function main() {
   if (vm) {
     log(`the Android start and switch on the Hermes VM in ${hermesVmVariable} (${vm}), under callgrind…`);
     hermes = await onHermes(vm, switchCount);
-    twinHermes = await twinOnHermes(hermes.setup, specimenAndBaseline());
+    twinHermes = await twinOnHermes(hermes.setup, specimenStarts());
   } else {
     log(`no Hermes VM given (${hermesVmVariable}): its rows are skipped`);
   }

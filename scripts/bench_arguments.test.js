@@ -26,7 +26,7 @@ describe('node bench/run.mjs', () => {
     [['--runs'], '--runs needs a value'],
     [['--runs', '0'], '--runs takes a whole number of at least 1'],
     [['--switches', '2.5'], '--switches takes a whole number of at least 1'],
-    [['--only', 'everything'], '--only takes low-end-switch or low-end-start or android-start'],
+    [['--only', 'everything'], '--only takes low-end-switch or low-end-start or android-start or specimen'],
   ])('%j is refused before anything runs, with the usage', (args, message) => {
     const run = runBench(args);
     expect(run.status).toBe(2);

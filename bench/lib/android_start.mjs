@@ -18,9 +18,9 @@ const runner = fileURLToPath(new URL('./android_start_run.mjs', import.meta.url)
 const exportDirOf = (projectDir) =>
   path.join(projectDir, path.basename(projectDir) === 'baseline' ? 'dist-android-js' : 'build/android-js');
 
-/** Exports both projects' Android bundles as JavaScript. @param {string} appDir @param {string} baselineDir */
-export async function buildAndroidJs(appDir, baselineDir) {
-  await Promise.all([appDir, baselineDir].map((dir) => exportAndroidBundle(dir, exportDirOf(dir))));
+/** Exports the projects' Android bundles as JavaScript (the app's and the baseline's). @param {string[]} projectDirs */
+export async function buildAndroidJs(...projectDirs) {
+  await Promise.all(projectDirs.map((dir) => exportAndroidBundle(dir, exportDirOf(dir))));
 }
 
 /** The exported Android bundle (JavaScript) of a project. @param {string} projectDir */

@@ -19,6 +19,10 @@ export const usage = `Usage:
       the Android start rows alone (timed, callgrind, and on the Hermes VM
       when HERMES_VM names one), app and baseline exported as JavaScript;
       writes nothing
+  node bench/run.mjs --only specimen [--no-build]
+      the sign-up specimen's first-frame rows alone (jitless V8, and the
+      Hermes VM in HERMES_VM if given), the gallery, the twin and the
+      baseline exported for Android first; writes nothing
   node bench/run.mjs --help
       this text`;
 
@@ -27,7 +31,7 @@ export class UsageError extends Error {}
 const switches = new Set(['--smoke', '--no-build', '--help', '-h']);
 const valued = new Set(['--runs', '--rounds', '--switches', '--only']);
 /** The parts of the bench that `--only` can run alone. */
-const parts = ['low-end-switch', 'low-end-start', 'android-start'];
+const parts = ['low-end-switch', 'low-end-start', 'android-start', 'specimen'];
 
 /**
  * The options of a run, or `{ help: true }`.

@@ -1,10 +1,9 @@
 import { useContext } from 'react';
 
 import { ColorMoveContext, ThemeScopeContext } from '../context/build_context';
-import { withOpacity, type Color } from './color';
-import type { ColorProperty, ColorStyle, PickColors, ThemeColor } from './color_move';
+import type { ColorStyle, PickColors } from './color_move';
+import { colorsDuringMove } from './colors_during_move';
 import { styleOfColors } from './color_style';
-import { toStyleColor } from './style_color';
 import { outsideAppContainer } from './theme';
 
 export type { ColorStyle, PickColors, ThemeColor, ViewColors } from './color_move';
@@ -32,19 +31,5 @@ export function useThemeColors(pick: PickColors, unthemed?: ColorStyle): ColorSt
     return unthemed;
   }
   if (move === null) return styleOfColors(pick(theme));
-  // These run for every view the toolkit draws as a switch starts.
-  const from = pick(move.fromTheme);
-  const to = pick(move.toTheme);
-  const style: ColorStyle = {};
-  for (const property in to) {
-    const b = drawn(to[property as ColorProperty]!);
-    const before = from[property as ColorProperty];
-    const a = before === undefined ? b : drawn(before);
-    style[property as ColorProperty] = a === b ? toStyleColor(b) : move.between(a, b);
-  }
-  return style;
-}
-
-function drawn(color: ThemeColor): Color {
-  return typeof color === 'number' ? color : withOpacity(color[0], color[1]);
+  return colorsDuringMove(move, pick);
 }

@@ -3,10 +3,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ColorScheme } from '../theme/color_scheme';
 import type { HitSlop } from '../theme/style_values';
-import { ColorText, ColorView, useThemeColors } from '../theme/theme_colors';
+import { ColorText, ColorView } from '../theme/theme_colors';
+import { useThemeData } from '../theme/theme';
+import type { ThemeData } from '../theme/theme_data';
 import { typescaleTextStyle, useTextGeometry } from '../theme/text_geometry';
 import { textBaseStyle } from '../theme/typography';
 import { languageProps } from './language_props';
+import { duringMove, perThemeCache, restingStyle, useColorMove } from './themed_style';
 import { StateLayer, stateLayerOpacity, type PressState } from './state_layer';
 import { TouchArea } from './touch_area';
 
@@ -101,21 +104,45 @@ function labelColorOf(colorScheme: ColorScheme, checked: boolean) {
   return checked ? colorScheme.onSecondaryContainer : colorScheme.onSurface;
 }
 
+const places = ['first', 'middle', 'last'] as const;
+/** A segment's colours in a theme, unchecked and checked. */
+const outlineColorsOf = [false, true].map((checked) => ({ colorScheme: c }: ThemeData) => ({
+  borderColor: c.outline,
+  backgroundColor: checked ? c.secondaryContainer : transparent,
+}));
+const labelColorsOf = [false, true].map((checked) => ({ colorScheme: c }: ThemeData) => ({
+  color: labelColorOf(c, checked),
+}));
+
+/** A segment's styles in a theme and text geometry, by whether it is checked and its place (key: checked + 2 × place). */
+const segmentStyles = perThemeCache((theme, geometry, key: number) => {
+  const checked = key % 2;
+  const place = places[Math.floor(key / 2)] ?? 'middle';
+  const radii = radiiOf(place);
+  return {
+    radii,
+    // The next segment draws the line two segments share.
+    outline: restingStyle(
+      { ...styles.outline, ...radii, ...(place === 'last' ? undefined : styles.sharedLine) },
+      outlineColorsOf[checked]!,
+      theme,
+    ),
+    pressable: { ...styles.pressable, ...radii },
+    label: restingStyle(
+      { ...textBaseStyle(), ...typescaleTextStyle('labelLarge', geometry), ...styles.label },
+      labelColorsOf[checked]!,
+      theme,
+    ),
+  };
+});
+
 function SegmentButton(props: SegmentButtonProps): ReactNode {
   const { checked } = props;
-  const outlineColors = useThemeColors(({ colorScheme: c }) => ({
-    borderColor: c.outline,
-    backgroundColor: checked ? c.secondaryContainer : transparent,
-  }));
-  const labelColors = useThemeColors(({ colorScheme: c }) => ({
-    color: labelColorOf(c, checked),
-  }));
-  const label = typescaleTextStyle('labelLarge', useTextGeometry());
-  const radii = radiiOf(props.place);
-  // The next segment draws the line two segments share.
-  const sides = props.place === 'last' ? undefined : styles.sharedLine;
+  const theme = useThemeData();
+  const move = useColorMove();
+  const s = segmentStyles(theme, useTextGeometry(), (checked ? 1 : 0) + 2 * places.indexOf(props.place));
   return (
-    <ColorView style={[styles.outline, radii, sides, outlineColors]}>
+    <ColorView style={duringMove(move, s.outline, outlineColorsOf[checked ? 1 : 0]!)}>
       <Pressable
         testID={props.testID}
         accessibilityRole="button"
@@ -123,14 +150,14 @@ function SegmentButton(props: SegmentButtonProps): ReactNode {
         accessibilityState={{ disabled: false, checked: props.checked }}
         onPress={props.onPress}
         hitSlop={props.hitSlop}
-        style={[styles.pressable, radii]}
+        style={s.pressable}
         {...languageProps(props.lang)}
       >
         {(state: PressState) => (
           <>
             {stateLayerOpacity(state) > 0 ? (
               <StateLayer
-                radius={radii}
+                radius={s.radii}
                 color={({ colorScheme: c }) => labelColorOf(c, checked)}
                 opacity={stateLayerOpacity(state)}
               />
@@ -138,7 +165,7 @@ function SegmentButton(props: SegmentButtonProps): ReactNode {
             <View style={styles.content}>
               <ColorText
                 selectable={false}
-                style={[textBaseStyle(), label, styles.label, labelColors]}
+                style={duringMove(move, s.label, labelColorsOf[checked ? 1 : 0]!)}
                 testID={props.testID === undefined ? undefined : `${props.testID}-label`}
               >
                 {props.label}

@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
 
-import { ColorText, useThemeColors } from '../theme/theme_colors';
 import type { ThemeData } from '../theme/theme_data';
 import { typescaleTextStyle, useTextGeometry } from '../theme/text_geometry';
+import { useThemeData } from '../theme/theme';
 import { textBaseStyle, type TypescaleStyle } from '../theme/typography';
+import { ColorText } from '../theme/theme_colors';
+import { duringMove, perThemeCache, restingStyle, useColorMove } from './themed_style';
 
 export interface StyledTextProps {
   /** The style of the type scale to draw the text in. */
@@ -12,21 +14,24 @@ export interface StyledTextProps {
   readonly testID?: string;
 }
 
+const onSurfaceText = (theme: ThemeData) => ({ color: theme.colorScheme.onSurface });
+
+const variantStyle = perThemeCache((theme, geometry, variant: TypescaleStyle) =>
+  restingStyle({ ...textBaseStyle(), ...typescaleTextStyle(variant, geometry) }, onSurfaceText, theme),
+);
+
 /**
  * A run of text in a named style of the toolkit's type scale, in the theme's
  * on-surface colour. `Text` is the same in body medium; this one is kept apart
  * so that screens drawing only body text carry no table of styles.
  */
-const onSurfaceText = (theme: ThemeData) => ({ color: theme.colorScheme.onSurface });
-
 export function StyledText(props: StyledTextProps): ReactNode {
+  const theme = useThemeData();
   const geometry = useTextGeometry();
-  const colors = useThemeColors(onSurfaceText);
+  const move = useColorMove();
+  const style = duringMove(move, variantStyle(theme, geometry, props.variant), onSurfaceText);
   return (
-    <ColorText
-      style={[textBaseStyle(), colors, typescaleTextStyle(props.variant, geometry)]}
-      testID={props.testID}
-    >
+    <ColorText style={style} testID={props.testID}>
       {props.children}
     </ColorText>
   );

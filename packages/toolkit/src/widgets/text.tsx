@@ -1,33 +1,42 @@
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 
-import { ColorText, useThemeColors } from '../theme/theme_colors';
+import { ThemeScopeContext } from '../context/build_context';
 import type { ThemeData } from '../theme/theme_data';
 import { typescaleTextStyle, useTextGeometry } from '../theme/text_geometry';
 import { textBaseStyle, unthemedTextColor } from '../theme/typography';
+import { ColorText } from '../theme/theme_colors';
+import { duringMove, perThemeCache, restingStyle, useColorMove } from './themed_style';
 
 export interface TextProps {
   readonly children: string;
   readonly testID?: string;
 }
 
+const onSurfaceText = (theme: ThemeData) => ({ color: theme.colorScheme.onSurface });
+
+const bodyStyle = perThemeCache((theme, geometry, _: 0) =>
+  restingStyle({ ...textBaseStyle(), ...typescaleTextStyle('bodyMedium', geometry) }, onSurfaceText, theme),
+);
+
 /**
  * A run of text in the theme's default text style (Material 3 body medium, at
  * the line height the locale's script needs and the user's text size) and
- * colour (on-surface).
+ * colour (on-surface). Outside the app container it is drawn in Material's
+ * baseline on-surface, so a text drawn there still reads.
  */
-const onSurfaceText = (theme: ThemeData) => ({ color: theme.colorScheme.onSurface });
-// Outside the app container: Material's baseline on-surface, so a text drawn there still reads.
-const unthemed = { color: unthemedTextColor };
-
 export function Text(props: TextProps): ReactNode {
+  const theme = useContext(ThemeScopeContext);
   const geometry = useTextGeometry();
-  const colors = useThemeColors(onSurfaceText, unthemed);
+  const move = useColorMove();
+  const style =
+    theme === undefined
+      ? [textBaseStyle(), unthemed, typescaleTextStyle('bodyMedium', geometry)]
+      : duringMove(move, bodyStyle(theme, geometry, 0), onSurfaceText);
   return (
-    <ColorText
-      style={[textBaseStyle(), colors, typescaleTextStyle('bodyMedium', geometry)]}
-      testID={props.testID}
-    >
+    <ColorText style={style} testID={props.testID}>
       {props.children}
     </ColorText>
   );
 }
+
+const unthemed = { color: unthemedTextColor };

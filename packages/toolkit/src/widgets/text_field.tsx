@@ -7,21 +7,25 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import { useBuildContext } from '../context/build_context';
-import { materialLocalizationsOf } from '../localization/toolkit_localizations';
-import { toStyleColor } from '../theme/style_color';
-import { useThemeData } from '../theme/theme';
-import type { ThemeData } from '../theme/theme_data';
+import { colorsDuringMove } from '../theme/colors_during_move';
 import { ColorTextInput } from '../theme/color_text_input';
-import { ColorText, useThemeColors } from '../theme/theme_colors';
-import { typescaleTextStyle, useTextGeometry } from '../theme/text_geometry';
-import { textBaseStyle } from '../theme/typography';
+import { toStyleColor } from '../theme/style_color';
+import { useTextGeometry } from '../theme/text_geometry';
+import { ColorText, ColorView } from '../theme/theme_colors';
+import { useThemeData } from '../theme/theme';
 import { errorSemantics } from './text_field/error_semantics';
-import { noFocusRing } from './text_field/focus_ring';
-import { fieldDecoration, type FieldDecoration } from './text_field/field_decoration';
-import { FieldFrame, OutlineLabel, UnderlineLabel } from './text_field/field_frame';
-import { LabelText } from './text_field/label_text';
-import { toggleAreaWidth, VisibilityToggle } from './text_field/visibility_toggle';
+import {
+  fieldStyles,
+  kindKey,
+  labelGap,
+  lookIn,
+  multilineRows,
+  pickOf,
+  type FieldKind,
+  type FieldPart,
+} from './text_field/field_styles';
+import { VisibilityToggle } from './text_field/visibility_toggle';
+import { useColorMove } from './themed_style';
 
 /** What a form does with a field: move the focus to it or away, and empty it. */
 export interface TextFieldHandle {
@@ -74,60 +78,59 @@ export interface TextFieldProps extends TextFieldInputProps {
   readonly ref?: Ref<TextFieldHandle>;
 }
 
-// No box of the field has a fixed, Latin-sized line height that hides what
-// overflows it (that would cut Devanagari's marks): every box takes its height
-// from the type scale (body
-// large for what is typed and the resting label, body small for the floating
-// label and the helper and error texts), so a larger text size grows the
-// field, on Android where the system scales every text as in the browser.
-
-const multilineRows = 3;
-
 /** The Material 3 text field, decorated after the theme's text-input settings. */
-export function TextField({ ref, ...props }: TextFieldProps): ReactNode {
+export function TextField({
+  ref,
+  label,
+  value,
+  onChangeText,
+  secureTextEntry,
+  disabled: disabledProp,
+  errorText: errorProp,
+  helperText: helperProp,
+  multiline,
+  testID,
+  onFocus,
+  onBlur,
+  // The input's own settings a form gives (only those it gives), handed on as they are.
+  ...inputProps
+}: TextFieldProps): ReactNode {
   const theme = useThemeData();
-  const { colorScheme } = theme;
+  const move = useColorMove();
+  // The field's drawn parts (not its input, which must keep its text and focus).
   // Android scales every text's size and line height by the user's font
   // size; the lengths here that follow a text's height must too.
   const { fontScale } = useWindowDimensions();
   // The locale's script and the text size the toolkit applies itself (the
   // browser's, given by hand): the type scale as every other text draws it.
   const geometry = useTextGeometry();
-  const body = typescaleTextStyle('bodyLarge', geometry);
-  const small = typescaleTextStyle('bodySmall', geometry);
   const [focused, setFocused] = useState(false);
   const [shown, setShown] = useState(false);
-  const material = materialLocalizationsOf(useBuildContext());
   const supportingId = useId();
-  const disabled = props.disabled === true;
-  const errorText = props.errorText !== undefined && props.errorText !== '' ? props.errorText : undefined;
-  const helperText = props.helperText !== undefined && props.helperText !== '' ? props.helperText : undefined;
+  const disabled = disabledProp === true;
+  const errorText = errorProp !== undefined && errorProp !== '' ? errorProp : undefined;
+  const helperText = helperProp !== undefined && helperProp !== '' ? helperProp : undefined;
   const supportingText = errorText ?? helperText;
-  const state = {
+  const secure = secureTextEntry === true;
+  const kind: FieldKind = {
     focused,
-    hasText: props.value !== '',
+    hasText: value !== '',
     disabled,
     hasError: errorText !== undefined,
+    secure,
+    multiline: multiline === true,
   };
-  // The field's look in a theme: the one in scope for its layout, and for its
-  // colours whichever a light/dark switch moves between. Worked out once for
-  // the theme in scope, which every part of the field asks for at rest.
-  const look = fieldDecoration(theme.inputDecorationTheme, colorScheme, state);
-  const lookIn = (t: ThemeData): FieldDecoration =>
-    t === theme ? look : fieldDecoration(t.inputDecorationTheme, t.colorScheme, state);
-  const { padding } = look;
+  // The field's look for its kind in the theme in scope, worked out once for
+  // every field alike; during a light/dark switch each part's colours move
+  // from the theme on screen.
+  const s = fieldStyles(theme, geometry, fontScale, kindKey(kind));
+  const { look } = s;
+  const paint = <S,>(style: S, part: FieldPart) =>
+    move === null ? style : [style, colorsDuringMove(move, pickOf(part, kind))];
   const underlined = look.border === 'underline';
-  const inputColors = useThemeColors((t) => ({
-    color: lookIn(t).textColor,
-  }));
-  const supportingColors = useThemeColors((t) => ({
-    color: lookIn(t).supportingColor,
-  }));
-  const labelTestID = (name: string) => (props.testID ? `${props.testID}-${name}` : undefined);
-  const secure = props.secureTextEntry === true;
+  const partID = (name: string) => (testID ? `${testID}-${name}` : undefined);
 
   const input = useRef<TextInputInstance | null>(null);
-  const { value, onChangeText } = props;
   useImperativeHandle(
     ref,
     () => ({
@@ -139,33 +142,18 @@ export function TextField({ ref, ...props }: TextFieldProps): ReactNode {
     }),
     [value, onChangeText],
   );
-  // The underlined field's floating label has a line of its own above the
-  // input. Beside the show/hide control, whose touch area ends at the
-  // field's edge, the input leaves no padding of its own.
-  const inputPadding = { ...padding, top: underlined ? 0 : padding.top, right: secure ? 0 : padding.right };
-
-  // The label floating on the outline stands half its line above it: room
-  // for it, kept while it rests too, so that the field does not move.
-  const labelRoom = look.border === 'outline' ? Math.ceil((small.lineHeight * fontScale) / 2) : 0;
 
   const inputElement = (
     <ColorTextInput
+      {...inputProps}
       ref={input}
-      value={props.value}
-      onChangeText={props.onChangeText}
+      value={value}
+      onChangeText={onChangeText}
       secureTextEntry={secure && !shown}
-      keyboardType={props.keyboardType}
-      autoComplete={props.autoComplete}
-      autoCapitalize={props.autoCapitalize}
-      maxLength={props.maxLength}
-      returnKeyType={props.returnKeyType}
-      onSubmitEditing={props.onSubmitEditing}
-      submitBehavior={props.submitBehavior}
-      multiline={props.multiline}
-      numberOfLines={props.multiline ? multilineRows : undefined}
+      {...(multiline ? multilineProps : undefined)}
       // The label is drawn beside the input, not as its name: screen readers
       // and the browser's form checks need the name on the input itself.
-      accessibilityLabel={props.label}
+      accessibilityLabel={label}
       // Android's input is then switched off: it takes no focus and
       // TalkBack says it is disabled. In the browser `aria-disabled` also
       // makes it the input's `disabled`, out of the Tab order.
@@ -176,52 +164,66 @@ export function TextField({ ref, ...props }: TextFieldProps): ReactNode {
       // The field's own focused look first, then the form's handler.
       onFocus={(event) => {
         setFocused(true);
-        props.onFocus?.(event);
+        onFocus?.(event);
       }}
       onBlur={(event) => {
         setFocused(false);
-        props.onBlur?.(event);
+        onBlur?.(event);
       }}
-      selectionColor={toStyleColor(colorScheme.primary)}
-      cursorColor={toStyleColor(colorScheme.primary)}
-      underlineColorAndroid="transparent"
-      style={[
-        textBaseStyle(),
-        body,
-        styles.input,
-        secure ? styles.besideToggle : undefined,
-        noFocusRing,
-        inputColors,
-        {
-          paddingLeft: inputPadding.left,
-          paddingRight: inputPadding.right,
-          paddingTop: inputPadding.top,
-          paddingBottom: inputPadding.bottom,
-        },
-        props.multiline
-          ? {
-              minHeight: body.lineHeight * fontScale * multilineRows + inputPadding.top + inputPadding.bottom,
-            }
-          : undefined,
-      ]}
-      testID={props.testID}
+      selectionColor={toStyleColor(theme.colorScheme.primary)}
+      cursorColor={toStyleColor(theme.colorScheme.primary)}
+      underlineColorAndroid={transparent}
+      style={paint(s.input, 'input')}
+      testID={testID}
     />
   );
 
   return (
-    <View style={{ paddingTop: labelRoom }}>
+    <View style={s.outer}>
       <View>
-        <FieldFrame look={look} lookIn={lookIn} />
+        {/* The outline, or the container and the line under it; nothing for a collapsed field. */}
+        {s.frame === undefined ? null : s.framePart === 'outline' ? (
+          <ColorView pointerEvents="none" style={paint(s.frame, 'outline')} testID="text-input-outline" />
+        ) : (
+          <ColorView pointerEvents="none" style={paint(s.frame, 'container')} testID="text-input-container">
+            <ColorView style={paint(s.underline, 'underline')} testID="text-input-underline" />
+          </ColorView>
+        )}
         {/* Before the input in the page, as it is drawn above it. */}
         {look.border === 'outline' && look.label === 'floating' ? (
-          <OutlineLabel look={look} lookIn={lookIn} disabled={disabled} testID={labelTestID('label')}>
-            {props.label}
-          </OutlineLabel>
+          // A box of no height on the outline's edge: what it centres
+          // straddles the edge, in a gap its own background cuts from the outline.
+          <View
+            pointerEvents="none"
+            aria-hidden
+            {...(disabled ? disabledPart : undefined)}
+            style={s.outlineBox}
+          >
+            <View style={styles.gap}>
+              <ColorView style={paint(s.gapFill, 'container')} />
+              <ColorText numberOfLines={1} style={paint(s.floatingLabel, 'label')} testID={partID('label')}>
+                {label}
+              </ColorText>
+            </View>
+          </View>
         ) : null}
         {underlined ? (
-          <UnderlineLabel look={look} lookIn={lookIn} disabled={disabled} testID={labelTestID('label')}>
-            {props.label}
-          </UnderlineLabel>
+          // The underlined field's line for its floating label, above the
+          // input; it keeps its room while the label rests, so the field does not jump.
+          <View
+            pointerEvents="none"
+            aria-hidden
+            {...(disabled ? disabledPart : undefined)}
+            style={s.underlineBox}
+          >
+            <ColorText
+              numberOfLines={1}
+              style={paint(s.floatingLabel, 'label')}
+              testID={look.label === 'floating' ? partID('label') : undefined}
+            >
+              {label}
+            </ColorText>
+          </View>
         ) : null}
         {secure ? (
           <View style={styles.row}>
@@ -229,10 +231,9 @@ export function TextField({ ref, ...props }: TextFieldProps): ReactNode {
             <VisibilityToggle
               shown={shown}
               onToggle={() => setShown((on) => !on)}
-              label={material.showPasswordLabel}
               disabled={disabled}
-              color={(t) => lookIn(t).trailingIconColor}
-              testID={labelTestID('visibility')}
+              color={(t) => lookIn(t, kind).trailingIconColor}
+              testID={partID('visibility')}
             />
           </View>
         ) : (
@@ -244,25 +245,13 @@ export function TextField({ ref, ...props }: TextFieldProps): ReactNode {
             // Screen readers read the label as the input's name; the field's
             // disabled state covers the label too, for contrast checks.
             aria-hidden
-            aria-disabled={disabled}
-            style={[
-              StyleSheet.absoluteFill,
-              {
-                paddingLeft: padding.left,
-                // Clear of the show/hide control, which is drawn beside it.
-                paddingRight: secure ? toggleAreaWidth : padding.right,
-                paddingTop: padding.top,
-                paddingBottom: padding.bottom,
-                // A multi-line field's label rests in its middle, or on its first
-                // line beside where a hint would be.
-                justifyContent: props.multiline && look.labelAtTop ? 'flex-start' : 'center',
-              },
-            ]}
-            testID={labelTestID('resting-label')}
+            {...(disabled ? disabledPart : undefined)}
+            style={s.restingBox}
+            testID={partID('resting-label')}
           >
-            <LabelText textStyle={body} color={(t) => lookIn(t).labelColor} testID={labelTestID('label')}>
-              {props.label}
-            </LabelText>
+            <ColorText numberOfLines={1} style={paint(s.restingLabel, 'label')} testID={partID('label')}>
+              {label}
+            </ColorText>
           </View>
         ) : null}
       </View>
@@ -271,14 +260,14 @@ export function TextField({ ref, ...props }: TextFieldProps): ReactNode {
         // helper text): a live region that appears together with its text is
         // often not announced.
         accessibilityLiveRegion="polite"
-        style={{ paddingLeft: padding.left, paddingRight: padding.right }}
-        testID={labelTestID('supporting')}
+        style={s.supportingBox}
+        testID={partID('supporting')}
       >
         {supportingText !== undefined ? (
           <ColorText
             nativeID={supportingId}
-            style={[textBaseStyle(), small, styles.supporting, supportingColors]}
-            testID={labelTestID(errorText !== undefined ? 'error' : 'helper')}
+            style={paint(s.supportingText, 'supporting')}
+            testID={partID(errorText !== undefined ? 'error' : 'helper')}
           >
             {supportingText}
           </ColorText>
@@ -288,19 +277,19 @@ export function TextField({ ref, ...props }: TextFieldProps): ReactNode {
   );
 }
 
+/**
+ * What says a part the label is drawn in is disabled with its field (for
+ * contrast checks); an enabled one says nothing, as a view does by default.
+ */
+const disabledPart = { 'aria-disabled': true } as const;
+/** No line under the input: the field draws its own frame. */
+const transparent = toStyleColor(0x00000000);
+
+/** Several lines of input, at least three tall. */
+const multilineProps = { multiline: true, numberOfLines: multilineRows } as const;
+
 const styles = StyleSheet.create({
-  input: {
-    margin: 0,
-    borderWidth: 0,
-    backgroundColor: 'transparent',
-    textAlignVertical: 'top',
-    // Drawn over the frame before it, which is positioned; in the browser an
-    // input is not, unless told.
-    position: 'relative',
-  },
-  supporting: { paddingTop: 4 },
   // The input and the show/hide control after it, on the input's line.
   row: { flexDirection: 'row', alignItems: 'center' },
-  // The input takes the line's width the control leaves.
-  besideToggle: { flexGrow: 1, flexShrink: 1, minWidth: 0 },
+  gap: { paddingHorizontal: labelGap, maxWidth: '100%' },
 });

@@ -50,7 +50,8 @@ export function TouchArea(props: TouchAreaProps): ReactNode {
   return (
     <View style={[target.box, fill?.box, props.style]} testID={props.testID}>
       <View
-        onLayout={onLayout}
+        // A control that fills its area keeps its margin: its height is not needed.
+        onLayout={props.fill === true ? undefined : onLayout}
         style={fill?.drawn}
         testID={props.testID === undefined ? undefined : `${props.testID}-drawn`}
       >

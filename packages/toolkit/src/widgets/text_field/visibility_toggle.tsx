@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useBuildContext } from '../../context/build_context';
+import { materialLocalizationsOf } from '../../localization/toolkit_localizations';
 import type { Color } from '../../theme/color';
 import { minimumTouchTarget } from '../../theme/style_values';
 import type { ThemeData } from '../../theme/theme_data';
@@ -13,8 +15,6 @@ export interface VisibilityToggleProps {
   /** Whether what is typed shows. */
   readonly shown: boolean;
   readonly onToggle: () => void;
-  /** Its name for assistive technology, the same whether on or off: its state is said beside it. */
-  readonly label: string;
   readonly disabled: boolean;
   /** The icon's colour in a theme, which the state layer takes too. */
   readonly color: (theme: ThemeData) => Color;
@@ -42,6 +42,8 @@ const sideSlop = (toggleAreaWidth - drawnSize) / 2;
  */
 export function VisibilityToggle(props: VisibilityToggleProps): ReactNode {
   const { disabled } = props;
+  // Its name for assistive technology, the same whether on or off: its state is said beside it.
+  const label = materialLocalizationsOf(useBuildContext()).showPasswordLabel;
   const layer = (state: PressState) => (disabled ? 0 : stateLayerOpacity(state));
   return (
     <TouchArea
@@ -54,7 +56,7 @@ export function VisibilityToggle(props: VisibilityToggleProps): ReactNode {
       {(hitSlop) => (
         <Pressable
           testID={props.testID}
-          accessibilityLabel={props.label}
+          accessibilityLabel={label}
           {...toggleSemantics(props.shown, disabled)}
           disabled={disabled}
           onPress={props.onToggle}

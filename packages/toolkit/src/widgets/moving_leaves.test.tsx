@@ -1,0 +1,119 @@
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { advanceFrames } from '../../../../test/frames';
+import { colorOnScreen } from '../../../../test/native_animated';
+import { MaterialApp } from '../app/material_app';
+import { PlatformInputsProvider } from '../device/platform_inputs';
+import { colorSchemeFromSeed } from '../theme/color_scheme';
+import type { ColorScheme } from '../theme/color_scheme';
+import { createThemeData, type ThemeData } from '../theme/theme_data';
+import { AppBar } from './app_bar';
+import { FilledButton } from './filled_button';
+import { Scaffold } from './scaffold';
+import { SegmentedButtons } from './segmented_buttons';
+import { StyledText } from './styled_text';
+import { Text } from './text';
+import { TextField } from './text_field';
+
+// The toolkit's leaves (texts, a field's outline and label, an icon's
+// strokes) are react-native's own views at rest and Animated's only while a
+// light/dark switch runs: each must move with the first switch as with any
+// later one, from the colour on screen through colours in between, and end
+// on the new theme's exactly.
+
+const seed = 0xff00838f;
+const themes: Record<'light' | 'dark', ThemeData> = {
+  light: createThemeData({ colorScheme: colorSchemeFromSeed({ seed, brightness: 'light' }) }),
+  dark: createThemeData({ colorScheme: colorSchemeFromSeed({ seed, brightness: 'dark' }) }),
+};
+
+function Page(): ReactNode {
+  return (
+    <Scaffold
+      appBar={<AppBar title="Title" />}
+      body={
+        <>
+          <Text testID="body">Body</Text>
+          <StyledText variant="titleLarge" testID="title">
+            Heading
+          </StyledText>
+          <TextField testID="name" label="Name" value="" onChangeText={() => {}} />
+          <TextField testID="pin" label="PIN" value="" onChangeText={() => {}} secureTextEntry />
+          <SegmentedButtons
+            value="a"
+            onValueChange={() => {}}
+            segments={[
+              { value: 'a', label: 'A', testID: 'seg-a' },
+              { value: 'b', label: 'B', testID: 'seg-b' },
+            ]}
+          />
+          <FilledButton testID="go">Go</FilledButton>
+        </>
+      }
+    />
+  );
+}
+
+function mount(brightness: 'light' | 'dark') {
+  let current = brightness;
+  const ui = () => (
+    <PlatformInputsProvider value={{ locales: ['en-US'], brightness: current }}>
+      <MaterialApp home={<Page />} theme={themes.light} darkTheme={themes.dark} />
+    </PlatformInputsProvider>
+  );
+  const result = render(ui());
+  return {
+    setBrightness: (b: 'light' | 'dark') => {
+      current = b;
+      result.rerender(ui());
+    },
+  };
+}
+
+const hidden = { includeHiddenElements: true };
+
+/** Each leaf by test ID, the colour property it draws and that colour in a scheme. */
+const leaves: readonly [string, string, (c: ColorScheme) => number][] = [
+  ['body', 'color', (c) => c.onSurface],
+  ['title', 'color', (c) => c.onSurface],
+  ['app-bar-title-title-text', 'color', (c) => c.onSurface],
+  ['name-label', 'color', (c) => c.onSurfaceVariant],
+  ['pin-visibility-icon', 'borderColor', (c) => c.onSurfaceVariant],
+  ['seg-a-label', 'color', (c) => c.onSecondaryContainer],
+  ['seg-b-label', 'color', (c) => c.onSurface],
+  ['go-text', 'color', (c) => c.onPrimary],
+];
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe.each([
+  ['light', 'dark'],
+  ['dark', 'light'],
+] as const)('a leaf, %s → %s', (from, to) => {
+  it.each(leaves)(
+    '%s: moves with the first switch and with the next, through colours in between, to the exact target',
+    (testID, property, colorIn) => {
+      const app = mount(from);
+      act(() => jest.advanceTimersByTime(100));
+      const shown = () => colorOnScreen(screen.getByTestId(testID, hidden), property);
+      for (const [start, end] of [
+        [from, to],
+        [to, from],
+      ] as const) {
+        const [a, b] = [colorIn(themes[start].colorScheme) >>> 0, colorIn(themes[end].colorScheme) >>> 0];
+        expect(shown()).toBe(a);
+        app.setBrightness(end);
+        const steps: (number | undefined)[] = [];
+        for (let i = 0; i < 16; i++) {
+          advanceFrames(16);
+          steps.push(shown());
+        }
+        expect(new Set(steps.filter((c) => c !== a && c !== b)).size).toBeGreaterThanOrEqual(8);
+        advanceFrames(100);
+        expect(shown()).toBe(b);
+      }
+    },
+  );
+});
