@@ -1,11 +1,6 @@
 import { useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 
-import {
-  LocalizationsScopeContext,
-  ThemeScopeContext,
-  useBuildContext,
-  type BuildContext,
-} from '../context/build_context';
+import { BuildContext, LocalizationsScopeContext, ThemeScopeContext } from '../context/build_context';
 import { useGivenTextScale, usePlatformInputs } from '../device/platform_inputs';
 import { toolkitTextScale } from '../device/text_scale';
 import { Locale } from '../locale/locale';
@@ -24,7 +19,7 @@ import { TextGeometryContext, textGeometryFor } from '../theme/text_geometry';
 import { fallbackThemeData, themeDataEquals, type ThemeData } from '../theme/theme_data';
 import { initialWindowMetrics } from './initial_window_metrics';
 import { SafeAreaScope } from './safe_area';
-import { StatusBar } from './status_bar';
+import { useStatusBarStyle } from './status_bar';
 import { SystemChrome } from './system_chrome';
 
 export type ThemeMode = 'system' | 'light' | 'dark';
@@ -88,6 +83,18 @@ export function MaterialApp(props: MaterialAppProps): ReactNode {
   useEffect(() => {
     SystemChrome.setContentLanguage(languageTag);
   }, [languageTag]);
+  useStatusBarStyle(theme.brightness);
+  // The title is made from inside the scopes below, as a component there would
+  // see them; it is reported once there is a localization scope to make it in.
+  const title =
+    scope === undefined
+      ? undefined
+      : props.onGenerateTitle
+        ? props.onGenerateTitle(new BuildContext(scope, theme))
+        : (props.title ?? '');
+  useEffect(() => {
+    if (title !== undefined) SystemChrome.setApplicationSwitcherDescription({ label: title });
+  }, [title]);
 
   // Until the first load completes, nothing is drawn rather than a page without texts.
   if (scope === undefined) return null;
@@ -105,8 +112,6 @@ export function MaterialApp(props: MaterialAppProps): ReactNode {
         <ThemeScopeContext.Provider value={theme}>
           <TextGeometryContext.Provider value={geometry}>
             <AnimatedThemeScope target={theme} durationMs={themeAnimationDuration}>
-              <StatusBar />
-              <AppTitle title={props.title ?? ''} onGenerateTitle={props.onGenerateTitle} />
               {props.home}
             </AnimatedThemeScope>
           </TextGeometryContext.Provider>
@@ -135,16 +140,4 @@ function selectTheme(
 ): ThemeData {
   if (brightness === 'dark') return darkTheme ?? theme ?? fallbackThemeData('dark');
   return theme ?? fallbackThemeData('light');
-}
-
-function AppTitle(props: {
-  readonly title: string;
-  readonly onGenerateTitle: ((context: BuildContext) => string) | undefined;
-}): null {
-  const context = useBuildContext();
-  const label = props.onGenerateTitle ? props.onGenerateTitle(context) : props.title;
-  useEffect(() => {
-    SystemChrome.setApplicationSwitcherDescription({ label });
-  }, [label]);
-  return null;
 }
