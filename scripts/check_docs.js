@@ -6,7 +6,9 @@
 // package it runs in does not have, points an HTML image or link at a file
 // that is not there, or names in backticks a path of the repository (one that
 // starts at a top-level entry, or with ./ or ../) that is not there and that
-// no build or run writes (git ignores what they write).
+// no build or run writes (git ignores what they write); and when a picture
+// under docs/ is shown or linked by no page (a screenshot a generator wrote that no
+// table shows yet, such as a new language's home page).
 //
 //   node scripts/check_docs.js [ROOT]
 const fs = require('node:fs');
@@ -66,6 +68,25 @@ function htmlTargets(text) {
     ) {
       continue;
     }
+    found.push({ line: lineOf(text, match.index ?? 0), target });
+  }
+  return found;
+}
+
+/** Pictures as the pages show them. */
+const pictureFile = /\.(?:png|jpe?g|gif|svg|webp)$/i;
+
+/**
+ * Relative targets of Markdown images and links (`![alt](path "title")`,
+ * `[text](path)`): a page shows a picture either way.
+ * @param {string} text
+ * @returns {{ line: number, target: string }[]}
+ */
+function markdownTargets(text) {
+  const found = [];
+  for (const match of text.matchAll(/!?\[[^\]]*\]\(\s*(?:<([^>\n]+)>|([^)\s]+))(?:\s+"[^"]*")?\s*\)/g)) {
+    const target = match[1] ?? match[2] ?? '';
+    if (/^[a-z][a-z0-9+.-]*:/i.test(target) || target.startsWith('//') || target.startsWith('#')) continue;
     found.push({ line: lineOf(text, match.index ?? 0), target });
   }
   return found;
@@ -169,8 +190,13 @@ function checkDocs(root) {
   const files = docFiles(root);
   const topLevel = new Set(fs.readdirSync(root).filter((entry) => entry !== 'node_modules'));
   const faults = [];
+  /** Every file a page shows as a picture, relative to the root. */
+  const shown = new Set();
   for (const file of files) {
     const text = fs.readFileSync(path.join(root, file), 'utf8');
+    for (const { target } of [...htmlTargets(text), ...markdownTargets(text)]) {
+      shown.add(path.join(path.dirname(file), decodeURI(target.split(/[?#]/)[0] ?? '')));
+    }
     for (const { line, script, workspace } of npmScriptsNamed(text)) {
       const known = workspace === undefined ? scripts.root : scripts.workspaces.get(workspace);
       if (known === undefined) {
@@ -196,10 +222,19 @@ function checkDocs(root) {
       }
     }
   }
+  const docs = path.join(root, 'docs');
+  if (fs.existsSync(docs)) {
+    for (const entry of fs.readdirSync(docs, { recursive: true, encoding: 'utf8' }).sort()) {
+      const picture = path.join('docs', entry);
+      if (pictureFile.test(entry) && !shown.has(picture)) {
+        faults.push(`${picture.split(path.sep).join('/')} is shown or linked by no page`);
+      }
+    }
+  }
   return { files, faults };
 }
 
-module.exports = { checkDocs, npmScriptsNamed, htmlTargets, repositoryPathsNamed };
+module.exports = { checkDocs, npmScriptsNamed, htmlTargets, markdownTargets, repositoryPathsNamed };
 
 if (require.main === module) {
   const root = path.resolve(process.argv[2] ?? path.join(__dirname, '..'));
@@ -210,7 +245,7 @@ if (require.main === module) {
     process.exitCode = 1;
   } else {
     console.log(
-      `docs check: ${files.length} pages, every npm script they name exists, every HTML image and named path is there`,
+      `docs check: ${files.length} pages, every npm script they name exists, every HTML image and named path is there, every picture under docs/ is shown or linked`,
     );
   }
 }

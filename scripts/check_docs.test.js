@@ -3,7 +3,13 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
-const { checkDocs, htmlTargets, npmScriptsNamed, repositoryPathsNamed } = require('./check_docs');
+const {
+  checkDocs,
+  htmlTargets,
+  markdownTargets,
+  npmScriptsNamed,
+  repositoryPathsNamed,
+} = require('./check_docs');
 
 describe('the npm scripts a page names', () => {
   it.each([
@@ -37,6 +43,16 @@ describe('the files HTML tags point at', () => {
       { line: 1, target: 'screenshots/home.png' },
       { line: 3, target: '../bench/results.md' },
     ]);
+  });
+});
+
+describe('the files Markdown images and links point at', () => {
+  it.each([
+    ['![Home](screenshots/home.png)', ['screenshots/home.png']],
+    ['[the picture](../docs/a.png "big") and ![x](<b c.png>)', ['../docs/a.png', 'b c.png']],
+    ['[up](#layout), [site](https://example.org/a.png), [cdn](//cdn/x.png)', []],
+  ])('%s', (text, expected) => {
+    expect(markdownTargets(text).map((t) => t.target)).toEqual(expected);
   });
 });
 
@@ -81,12 +97,16 @@ describe('checkDocs on a repository', () => {
       JSON.stringify({ name: 'gallery', scripts: { 'gen:l10n': 'node gen' } }),
     );
     write('docs/screenshots/home.png', '');
+    write('docs/screenshots/gallery.png', '');
   });
   afterEach(() => fs.rmSync(root, { recursive: true, force: true }));
 
   it('passes pages whose scripts and images are all there', () => {
     write('README.md', '`npm test`, `npm run web`\n\n<img src="docs/screenshots/home.png">\n');
-    write('docs/tests.md', '`npm run -s gen:l10n -w gallery`\n\n<img src="screenshots/home.png">\n');
+    write(
+      'docs/tests.md',
+      '`npm run -s gen:l10n -w gallery`\n\n<img src="screenshots/home.png">\n[the gallery](screenshots/gallery.png)\n',
+    );
     // Named paths that are there, or that a build or run writes (ignored by git).
     write('.gitignore', 'dist/\n/e2e/artifacts/\n*.log\n');
     write(
@@ -114,8 +134,25 @@ describe('checkDocs on a repository', () => {
         'docs/deep/more.md:2: `npm run web` runs in workspace "nothing", which does not exist',
         'docs/design.md:3: `docs/screenshots/home.png` is not a file',
         'docs/tests.md:1: `scripts/check_docs.mjs` is not a file or folder of the repository',
+        // Named in backticks and shown at a wrong path: no page shows the pictures.
+        'docs/screenshots/gallery.png is shown or linked by no page',
+        'docs/screenshots/home.png is shown or linked by no page',
       ],
     });
+  });
+
+  it("names a picture under docs/ that no page shows or links, as a new language's screenshot", () => {
+    write(
+      'README.md',
+      '<img src="docs/screenshots/home.png">\n![the gallery](docs/screenshots/gallery.png)\n',
+    );
+    write('docs/screenshots/home_mr_light.png', '');
+    write('docs/brand/icon.svg', '');
+    write('docs/screenshots/notes.txt', '');
+    expect(checkDocs(root).faults).toEqual([
+      'docs/brand/icon.svg is shown or linked by no page',
+      'docs/screenshots/home_mr_light.png is shown or linked by no page',
+    ]);
   });
 
   it('fails from the command line, printing each fault', () => {

@@ -8,12 +8,15 @@ import { Hct, MaterialDynamicColors, SchemeTonalSpot } from '@material/material-
 import { CorvalaTheme } from 'design_system';
 import { colorRoles, themeDataEquals, type ThemeData } from 'toolkit';
 
+import tones from '../../packages/design_system/src/theme/brand_tones.json';
+
 const smoke = process.env.BENCH_SMOKE === '1';
 const rounds = smoke ? 1 : 9;
 const roundMs = smoke ? 20 : 200;
 
-// The brand's seed, as CorvalaTheme asks the generator for it.
-const seed = 0xff00838f;
+// The brand's seed, as CorvalaTheme asks the generator for it: the palette's
+// teal, read from the palette's one home.
+const seed = (0xff000000 | parseInt(tones.teal.slice(1), 16)) >>> 0;
 
 let sink = 0;
 

@@ -1,12 +1,24 @@
-import { colorRoles, generateTonalSpotRoles, themeDataEquals, type ThemeData } from 'toolkit';
+import {
+  colorRoles,
+  generateTonalSpotRoles,
+  themeDataEquals,
+  type Color,
+  type ColorRole,
+  type ThemeData,
+} from 'toolkit';
 
+import { hexColor, hexColors } from '../../../../test/colors';
 import { CorvalaTheme } from './corvala_theme';
 
 const seed = 0xff00838f;
 
-describe.each<[string, () => ThemeData, 'light' | 'dark', number, number]>([
-  ['light', () => CorvalaTheme.light(), 'light', 0xff00838f, 0xfff7f9fa],
-  ['dark', () => CorvalaTheme.dark(), 'dark', 0xff005662, 0xff12181c],
+/** Each of the roles of a scheme as #RRGGBB, so that a failure names the roles that moved, in hex. */
+const rolesInHex = (scheme: Readonly<Record<ColorRole, Color>>, roles: readonly ColorRole[]) =>
+  hexColors(Object.fromEntries(roles.map((role) => [role, scheme[role]])));
+
+describe.each<[string, () => ThemeData, 'light' | 'dark', string, string]>([
+  ['light', () => CorvalaTheme.light(), 'light', '#00838F', '#F7F9FA'],
+  ['dark', () => CorvalaTheme.dark(), 'dark', '#005662', '#12181C'],
 ])('CorvalaTheme.%s()', (_name, make, brightness, primary, surface) => {
   const theme = make();
   const generated = generateTonalSpotRoles(seed, brightness, 0);
@@ -14,30 +26,31 @@ describe.each<[string, () => ThemeData, 'light' | 'dark', number, number]>([
   it('replaces primary, surface and error with the brand colours', () => {
     expect(theme.brightness).toBe(brightness);
     expect(theme.colorScheme.brightness).toBe(brightness);
-    expect(theme.colorScheme.primary).toBe(primary);
-    expect(theme.colorScheme.surface).toBe(surface);
-    expect(theme.colorScheme.error).toBe(0xffb3261e);
+    expect(rolesInHex(theme.colorScheme, ['primary', 'surface', 'error'])).toEqual({
+      primary,
+      surface,
+      error: '#B3261E',
+    });
   });
 
   it('keeps every other role as the generator derived it from the seed', () => {
     const replaced = new Set(['primary', 'surface', 'error']);
-    for (const role of colorRoles.filter((r) => !replaced.has(r))) {
-      expect([role, theme.colorScheme[role]]).toEqual([role, generated[role]]);
-    }
+    const others = colorRoles.filter((r) => !replaced.has(r));
+    expect(rolesInHex(theme.colorScheme, others)).toEqual(rolesInHex(generated, others));
     // The replacements really differ from what the generator would give, so
     // the check above would see a replacement leaking into another role.
-    expect(generated.primary).not.toBe(primary);
-    expect(generated.surface).not.toBe(surface);
+    expect(hexColor(generated.primary)).not.toBe(primary);
+    expect(hexColor(generated.surface)).not.toBe(surface);
   });
 
   it('puts page and app bar on the surface colour, with on-surface text and no shadow', () => {
-    expect(theme.scaffoldBackgroundColor).toBe(surface);
-    expect(theme.appBarTheme).toEqual({
+    expect(hexColor(theme.scaffoldBackgroundColor)).toBe(surface);
+    const { backgroundColor, foregroundColor, ...rest } = theme.appBarTheme;
+    expect(hexColors({ backgroundColor, foregroundColor })).toEqual({
       backgroundColor: surface,
-      foregroundColor: generated.onSurface,
-      elevation: 0,
-      centerTitle: false,
+      foregroundColor: hexColor(generated.onSurface),
     });
+    expect(rest).toEqual({ elevation: 0, centerTitle: false });
   });
 
   it('shapes buttons, text fields and cards', () => {

@@ -5,8 +5,8 @@ import { Localizations } from './localizations';
 import type { LocalizationsDelegate, LocalizationsType } from './localizations_delegate';
 import { SynchronousFuture } from './synchronous_future';
 
-// The toolkit's own texts: what its controls show or announce. English and
-// Hindi, the languages the toolkit ships; each kind has its own loader so an
+// The toolkit's own texts: what its controls show or announce, in each language
+// the toolkit ships (the keys of the tables below); each kind has its own loader so an
 // app installs only what it uses.
 
 /** Texts of the Material components. */
