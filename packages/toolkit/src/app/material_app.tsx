@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 
-import { BuildContext, LocalizationsScopeContext, ThemeScopeContext } from '../context/build_context';
+import { BuildContext, BuildContextScope } from '../context/build_context';
 import { useGivenTextScale, usePlatformInputs } from '../device/platform_inputs';
 import { toolkitTextScale } from '../device/text_scale';
 import { Locale } from '../locale/locale';
@@ -15,7 +15,7 @@ import {
 import { useLocalizationsScope } from '../localization/use_localizations_scope';
 import type { Brightness } from '../theme/brightness';
 import { AnimatedThemeScope } from '../theme/animated_theme_scope';
-import { TextGeometryContext, textGeometryFor } from '../theme/text_geometry';
+import { textGeometryFor } from '../theme/text_geometry';
 import { fallbackThemeData, themeDataEquals, type ThemeData } from '../theme/theme_data';
 import { initialWindowMetrics } from './initial_window_metrics';
 import { SafeAreaScope } from './safe_area';
@@ -84,39 +84,41 @@ export function MaterialApp(props: MaterialAppProps): ReactNode {
     SystemChrome.setContentLanguage(languageTag);
   }, [languageTag]);
   useStatusBarStyle(theme.brightness);
+  // One type scale for every text below, texts and controls' labels: the
+  // locale's script category (from the toolkit's own texts, English-like when
+  // the app installs none) at the part of the text size the toolkit applies.
+  const material = scope?.resources.get(MaterialLocalizations) as MaterialLocalizations | undefined;
+  const geometry = textGeometryFor(
+    material?.scriptCategory ?? 'englishLike',
+    toolkitTextScale(givenTextScale),
+  );
+  // The same object while its parts stay (textGeometryFor gives one object per
+  // geometry), so that only a real change renders the components below again.
+  const context = useMemo(
+    () => (scope === undefined ? undefined : new BuildContext(scope, theme, geometry)),
+    [scope, theme, geometry],
+  );
   // The title is made from inside the scopes below, as a component there would
   // see them; it is reported once there is a localization scope to make it in.
   const title =
-    scope === undefined
+    context === undefined
       ? undefined
       : props.onGenerateTitle
-        ? props.onGenerateTitle(new BuildContext(scope, theme))
+        ? props.onGenerateTitle(context)
         : (props.title ?? '');
   useEffect(() => {
     if (title !== undefined) SystemChrome.setApplicationSwitcherDescription({ label: title });
   }, [title]);
 
   // Until the first load completes, nothing is drawn rather than a page without texts.
-  if (scope === undefined) return null;
-  // One type scale for every text below, texts and controls' labels: the
-  // locale's script category (from the toolkit's own texts, English-like when
-  // the app installs none) at the part of the text size the toolkit applies.
-  const material = scope.resources.get(MaterialLocalizations) as MaterialLocalizations | undefined;
-  const geometry = textGeometryFor(
-    material?.scriptCategory ?? 'englishLike',
-    toolkitTextScale(givenTextScale),
-  );
+  if (context === undefined) return null;
   return (
     <SafeAreaScope initialMetrics={initialMetrics}>
-      <LocalizationsScopeContext.Provider value={scope}>
-        <ThemeScopeContext.Provider value={theme}>
-          <TextGeometryContext.Provider value={geometry}>
-            <AnimatedThemeScope target={theme} durationMs={themeAnimationDuration}>
-              {props.home}
-            </AnimatedThemeScope>
-          </TextGeometryContext.Provider>
-        </ThemeScopeContext.Provider>
-      </LocalizationsScopeContext.Provider>
+      <BuildContextScope.Provider value={context}>
+        <AnimatedThemeScope target={theme} durationMs={themeAnimationDuration}>
+          {props.home}
+        </AnimatedThemeScope>
+      </BuildContextScope.Provider>
     </SafeAreaScope>
   );
 }

@@ -1,8 +1,9 @@
-import { createContext, useContext, useMemo } from 'react';
+import { createContext, useContext } from 'react';
 
 import type { Locale } from '../locale/locale';
 import type { LocalizationsType } from '../localization/localizations_delegate';
 import type { ColorMove } from '../theme/color_move';
+import type { TextGeometry } from '../theme/text_geometry';
 import type { ThemeData } from '../theme/theme_data';
 
 /** What a localization scope holds: the resolved locale and what each loader returned. */
@@ -10,14 +11,6 @@ export interface LocalizationsScope {
   readonly locale: Locale;
   readonly resources: ReadonlyMap<LocalizationsType<unknown>, unknown>;
 }
-
-export const LocalizationsScopeContext = createContext<LocalizationsScope | undefined>(undefined);
-/**
- * The theme description in scope: what lookups such as `Theme.of` give, and
- * the toolkit's components draw. It changes once per light/dark change, at its
- * start; the colours on screen follow over the switch (theme_colors.ts).
- */
-export const ThemeScopeContext = createContext<ThemeData | undefined>(undefined);
 
 /**
  * The light/dark switch under way on a phone, or null between switches
@@ -35,21 +28,40 @@ export const ColorMoveContext = createContext<ColorMove | null>(null);
 export class BuildContext {
   /** @internal */
   readonly localizationsScope: LocalizationsScope | undefined;
-  /** @internal */
+  /**
+   * @internal The theme description in scope: what lookups such as `Theme.of`
+   * give, and the toolkit's components draw. It changes once per light/dark
+   * change, at its start; the colours on screen follow over the switch
+   * (theme_colors.ts).
+   */
   readonly themeScope: ThemeData | undefined;
+  /** @internal How the type scale is drawn (text_geometry.ts); `null` outside the app container. */
+  readonly textGeometry: TextGeometry | null;
 
-  /** @internal Made by `useBuildContext`. */
-  constructor(localizationsScope: LocalizationsScope | undefined, themeScope: ThemeData | undefined) {
+  /** @internal Made by the app container and the theme scope. */
+  constructor(
+    localizationsScope: LocalizationsScope | undefined,
+    themeScope: ThemeData | undefined,
+    textGeometry: TextGeometry | null,
+  ) {
     this.localizationsScope = localizationsScope;
     this.themeScope = themeScope;
+    this.textGeometry = textGeometry;
   }
 }
 
+/**
+ * The scopes the app container puts around the components below, as one
+ * context value: they change together and seldom (the theme once per
+ * light/dark change, the locale and the text geometry when the device's
+ * settings change), and the toolkit's components read the theme and the
+ * geometry together, so one context serves them all.
+ */
+export const BuildContextScope = createContext(new BuildContext(undefined, undefined, null));
+
 /** The context of the calling component. */
 export function useBuildContext(): BuildContext {
-  const localizations = useContext(LocalizationsScopeContext);
-  const theme = useContext(ThemeScopeContext);
-  return useMemo(() => new BuildContext(localizations, theme), [localizations, theme]);
+  return useContext(BuildContextScope);
 }
 
 /**

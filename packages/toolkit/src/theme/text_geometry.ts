@@ -1,5 +1,6 @@
-import { createContext, useContext } from 'react';
+import { useContext } from 'react';
 
+import { BuildContextScope } from '../context/build_context';
 import { materialTypescale, type TypescaleStyle } from './typography';
 
 /**
@@ -73,16 +74,14 @@ export function textGeometryFor(scriptCategory: ScriptCategory, textScale = 1): 
   return geometry;
 }
 
-/** The geometry in force, given by the app container; `null` outside it. */
-export const TextGeometryContext = createContext<TextGeometry | null>(null);
-
 /**
  * The geometry in force for the calling component: the locale's script
  * category at the part of the user's text size the toolkit applies. A control
  * that lays out its own boxes gives each style's size to `textSizeIn` with it.
  */
 export function useTextGeometry(): TextGeometry | null {
-  return useContext(TextGeometryContext);
+  // Given by the app container; `null` outside it.
+  return useContext(BuildContextScope).textGeometry;
 }
 
 /** A style of the type scale as a text style: font, spacing, size and line height. */

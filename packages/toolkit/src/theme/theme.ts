@@ -1,7 +1,7 @@
 import { AbsentValueError } from '../errors';
 import { useContext } from 'react';
 
-import { ThemeScopeContext, type BuildContext } from '../context/build_context';
+import { BuildContextScope, type BuildContext } from '../context/build_context';
 import type { ThemeData } from './theme_data';
 
 /** Lookups of the theme that encloses a context. */
@@ -36,7 +36,7 @@ export function outsideAppContainer(): AbsentValueError {
  * container.
  */
 export function useThemeData(): ThemeData {
-  const theme = useContext(ThemeScopeContext);
+  const theme = useContext(BuildContextScope).themeScope;
   if (theme === undefined) throw outsideAppContainer();
   return theme;
 }

@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 
-import { ColorMoveContext, ThemeScopeContext } from '../context/build_context';
+import { BuildContextScope, ColorMoveContext } from '../context/build_context';
 import type { ColorStyle, PickColors } from './color_move';
 import { colorsDuringMove } from './colors_during_move';
 import { styleOfColors } from './color_style';
@@ -24,7 +24,7 @@ export { ColorText, ColorView } from './color_views';
  * theme_colors.web.ts.
  */
 export function useThemeColors(pick: PickColors, unthemed?: ColorStyle): ColorStyle {
-  const theme = useContext(ThemeScopeContext);
+  const theme = useContext(BuildContextScope).themeScope;
   const move = useContext(ColorMoveContext);
   if (theme === undefined) {
     if (unthemed === undefined) throw outsideAppContainer();

@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 
-import { ThemeScopeContext } from '../context/build_context';
+import { BuildContextScope } from '../context/build_context';
 import type { ColorStyle, PickColors } from './color_move';
 import { styleOfColors } from './color_style';
 import { outsideAppContainer } from './theme';
@@ -15,7 +15,7 @@ export { ColorText, ColorView } from './color_views';
  * react-native's own views.
  */
 export function useThemeColors(pick: PickColors, unthemed?: ColorStyle): ColorStyle {
-  const theme = useContext(ThemeScopeContext);
+  const theme = useContext(BuildContextScope).themeScope;
   if (theme === undefined) {
     if (unthemed === undefined) throw outsideAppContainer();
     return unthemed;

@@ -1,8 +1,8 @@
 import { useContext, type ReactNode } from 'react';
 
-import { ThemeScopeContext } from '../context/build_context';
+import { BuildContextScope } from '../context/build_context';
 import type { ThemeData } from '../theme/theme_data';
-import { typescaleTextStyle, useTextGeometry } from '../theme/text_geometry';
+import { typescaleTextStyle } from '../theme/text_geometry';
 import { textBaseStyle, unthemedTextColor } from '../theme/typography';
 import { ColorText } from '../theme/theme_colors';
 import { duringMove, perThemeCache, restingStyle, useColorMove } from './themed_style';
@@ -25,8 +25,7 @@ const bodyStyle = perThemeCache((theme, geometry, _: 0) =>
  * baseline on-surface, so a text drawn there still reads.
  */
 export function Text(props: TextProps): ReactNode {
-  const theme = useContext(ThemeScopeContext);
-  const geometry = useTextGeometry();
+  const { themeScope: theme, textGeometry: geometry } = useContext(BuildContextScope);
   const move = useColorMove();
   const style =
     theme === undefined

@@ -1,6 +1,6 @@
-import type { ReactNode } from 'react';
+import { useContext, useMemo, type ReactNode } from 'react';
 
-import { ColorMoveContext, ThemeScopeContext } from '../context/build_context';
+import { BuildContext, BuildContextScope, ColorMoveContext } from '../context/build_context';
 import type { ThemeData } from '../theme/theme_data';
 
 export interface ThemeScopeProps {
@@ -16,10 +16,15 @@ export interface ThemeScopeProps {
  * app's light/dark switch does not move it.
  */
 export function ThemeScope(props: ThemeScopeProps): ReactNode {
+  const outer = useContext(BuildContextScope);
+  const context = useMemo(
+    () => new BuildContext(outer.localizationsScope, props.data, outer.textGeometry),
+    [outer, props.data],
+  );
   return (
-    <ThemeScopeContext.Provider value={props.data}>
+    <BuildContextScope.Provider value={context}>
       {/* A fixed theme: the app's light/dark switch moves nothing below. */}
       <ColorMoveContext.Provider value={null}>{props.children}</ColorMoveContext.Provider>
-    </ThemeScopeContext.Provider>
+    </BuildContextScope.Provider>
   );
 }
