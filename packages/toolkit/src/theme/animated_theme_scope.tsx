@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { ColorMoveContext } from '../context/build_context';
-import { NativeColorMove } from './native_color_move';
+import type { NativeColorMove } from './native_color_move';
 import type { ThemeData } from './theme_data';
 
 export interface AnimatedThemeScopeProps {
@@ -68,5 +68,17 @@ function followOn(move: NativeColorMove, shown: ThemeData, durationMs: number) {
 }
 
 function moveBetween(from: ThemeData, to: ThemeData, durationMs: number): NativeColorMove | null {
-  return from === to || durationMs <= 0 ? null : new NativeColorMove(from, to, durationMs);
+  return from === to || durationMs <= 0
+    ? null
+    : new (nativeColorMove().NativeColorMove)(from, to, durationMs);
+}
+
+/**
+ * The move's module, loaded at the first switch: a start draws at rest, and
+ * on an interpreting engine every module evaluated before the first frame,
+ * with the code it holds, is part of the start.
+ */
+function nativeColorMove(): typeof import('./native_color_move') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see above
+  return require('./native_color_move');
 }
