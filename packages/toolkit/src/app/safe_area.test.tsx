@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { reportWindowInsets } from '../../../../test/safe_area_view';
-import { SafeAreaScope, useSafeAreaInsets } from './safe_area';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 // The library itself, whose native view reports the insets.
 jest.unmock('react-native-safe-area-context');
@@ -20,12 +20,12 @@ const startMetrics = {
 
 // The app's own start, with the insets known from the first frame, and changes
 // reported while it runs, are checked on the Android bundle (the host's checks).
-describe('SafeAreaScope on a device', () => {
+describe('the safe-area provider on a device', () => {
   it("draws nothing until the window's insets are known, then follows each report", () => {
     render(
-      <SafeAreaScope initialMetrics={null}>
+      <SafeAreaProvider initialMetrics={null}>
         <InsetsProbe />
-      </SafeAreaScope>,
+      </SafeAreaProvider>,
     );
     expect(screen.queryByTestId('insets')).toBeNull();
 
@@ -37,9 +37,9 @@ describe('SafeAreaScope on a device', () => {
 
   it('draws the first frame with the insets known at start-up', () => {
     render(
-      <SafeAreaScope initialMetrics={startMetrics}>
+      <SafeAreaProvider initialMetrics={startMetrics}>
         <InsetsProbe />
-      </SafeAreaScope>,
+      </SafeAreaProvider>,
     );
     expect(screen.getByTestId('insets')).toHaveTextContent('24 0 16 0');
   });

@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useSafeAreaInsets } from '../app/safe_area';
 import { ColorView, useThemeColors } from '../theme/theme_colors';
 import type { ThemeData } from '../theme/theme_data';
 
