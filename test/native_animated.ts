@@ -9,7 +9,7 @@
 
 import { StyleSheet } from 'react-native';
 
-import { colorLayerId } from '../packages/toolkit/src/theme/color_views';
+import { colorLayerId } from '../packages/toolkit/src/theme/moving_color_views';
 import { drawnColor } from './drawn_color';
 import NativeAnimatedModule from 'react-native/Libraries/Animated/NativeAnimatedModule';
 

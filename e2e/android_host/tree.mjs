@@ -33,7 +33,7 @@ export function texts(roots) {
 /**
  * The native ID of the layer a toolkit view draws its colours on during a
  * light/dark switch, under its children (colorLayerId in the toolkit's
- * color_views.ts).
+ * moving_color_views.ts).
  */
 export const colorLayerId = 'theme-color-layer';
 
