@@ -303,22 +303,8 @@ describe('the text field for assistive technology and the keyboard', { concurren
  * The sign-up specimen in Chromium, preferring `languages`, on a phone-wide window.
  * @param {readonly string[]} languages @param {(page: import('playwright-core').Page) => Promise<void>} fn
  */
-async function withSpecimen(languages, fn) {
-  const context = await env().browser.newContext({ locale: languages[0], viewport: narrowViewport });
-  context.setDefaultTimeout(10_000);
-  try {
-    const page = await context.newPage();
-    /** @type {string[]} */
-    const errors = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(`${env().origin}/?page=specimen`);
-    await page.getByTestId('specimen-page').waitFor();
-    await page.evaluate(() => document.fonts.ready);
-    await fn(page);
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
+function withSpecimen(languages, fn) {
+  return withGallery(env(), { mode: 'light', languages, viewport: narrowViewport, page: 'specimen' }, fn);
 }
 
 /** @param {string} id */

@@ -19,10 +19,11 @@ export const wideViewport = { width: 1280, height: 900 };
 export const narrowViewport = { width: 360, height: 800 };
 
 /**
- * Runs `fn` on the gallery, opened with the device in `mode` and preferring
+ * Runs `fn` on the gallery (its showroom, or the sign-up specimen with
+ * `page: 'specimen'`), opened with the device in `mode` and preferring
  * `languages`; fails when the page throws or asks for anything off the machine.
  * @param {import('./home_page.mjs').Env} env
- * @param {{ mode: Mode, languages?: readonly string[], viewport?: { width: number, height: number }, deviceScaleFactor?: number }} options
+ * @param {{ mode: Mode, languages?: readonly string[], viewport?: { width: number, height: number }, deviceScaleFactor?: number, page?: 'specimen' }} options
  * @param {(page: Page) => Promise<void>} fn
  */
 export async function withGallery(env, options, fn) {
@@ -47,8 +48,8 @@ export async function withGallery(env, options, fn) {
   try {
     const page = await context.newPage();
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-    await page.goto(env.origin);
-    await page.getByTestId('panel-dark').waitFor();
+    await page.goto(options.page === 'specimen' ? `${env.origin}/?page=specimen` : env.origin);
+    await page.getByTestId(options.page === 'specimen' ? 'specimen-page' : 'panel-dark').waitFor();
     await page.evaluate(() => document.fonts.ready);
     await fn(page);
     assert.deepEqual(problems, []);
