@@ -56,6 +56,20 @@ function galleryAndroidJsConfig() {
 }
 /** The sign-up specimen: a page the size of a real screen under the app's animated theme. */
 const specimenTestId = 'specimen-terms-1';
+
+/** The start of an app's home page, exported for Android as JavaScript: its prompt's first commit ends it. */
+function homeStart(/** @type {string} */ dir) {
+  return { bundle: androidJsBundle(dir), appConfig: androidJsConfig(dir), testId: 'home-prompt' };
+}
+/** The start of the gallery's sign-up specimen, exported for Android as JavaScript. */
+function specimenStart() {
+  return {
+    bundle: exportedBundle(galleryAndroidJs),
+    appConfig: galleryAndroidJsConfig(),
+    page: 'specimen',
+    testId: 'specimen-page',
+  };
+}
 /** A move renders at its start and its end, whatever the frames in between. */
 const commitsPerSwitchLimit = 2;
 /** The Android-path start's limit: reaching every library through its public API costs (docs/benchmarks.md). */
@@ -103,31 +117,97 @@ async function buildAll() {
 }
 
 /**
+ * The app's and the baseline's start on the Hermes VM set up, in instructions.
+ * @param {Awaited<ReturnType<typeof hermesSetup>>} setup
+ */
+async function startsOnHermes(setup) {
+  const [app, baseline] = await Promise.all([
+    hermesSpans(setup, { name: 'app-start', ...homeStart(appDir) }),
+    hermesSpans(setup, { name: 'baseline-start', ...homeStart(baselineDir) }),
+  ]);
+  return { app: /** @type {number} */ (app.spans[0]), baseline: /** @type {number} */ (baseline.spans[0]) };
+}
+
+/**
+ * A row holding the app against the baseline, by their ratio (or `r`, when
+ * the ratio is taken otherwise, as the median of paired ratios).
+ * @param {string} figure @param {number} app @param {number} baseline
+ * @param {(v: number) => string} format @param {number | undefined} limit
+ * @returns {Row}
+ */
+function ratioRow(figure, app, baseline, format, limit, r = app / baseline) {
+  return {
+    figure,
+    app: format(app),
+    baseline: format(baseline),
+    ratio: times(r),
+    target: limit === undefined ? 'none' : `≤ ${times(limit)}`,
+    holds: limit === undefined ? undefined : r <= limit,
+  };
+}
+
+/**
+ * The Android-path start's rows: timed, and in instructions where valgrind counted them.
+ * @param {Awaited<ReturnType<typeof androidStart>>} timed
+ * @param {{ app: number, baseline: number } | undefined} instructions
+ * @returns {Row[]}
+ */
+function androidStartRows(timed, instructions) {
+  return [
+    ratioRow(
+      `Android path: bundle evaluation to the prompt's first commit, Node --jitless (medians of ${timed.runs}; ratio: the median of the ${timed.runs} pairs' own ratios)`,
+      timed.app,
+      timed.baseline,
+      ms,
+      androidStartLimit,
+      timed.ratio,
+    ),
+    instructions
+      ? ratioRow(
+          'Android path: the same span in machine instructions, callgrind (the same on every run to within about 0.4 %)',
+          instructions.app,
+          instructions.baseline,
+          millions,
+          undefined,
+        )
+      : {
+          figure: 'Android path: the same span in machine instructions (callgrind)',
+          app: 'valgrind not installed',
+          baseline: '–',
+          ratio: '–',
+          target: 'none',
+          holds: undefined,
+        },
+  ];
+}
+
+/** What the rows taken on a Hermes VM say of where they come from. */
+const onVm = 'on a Hermes VM, taken by hand (see below)';
+
+/** The Android start's row on a Hermes VM. @param {{ app: number, baseline: number }} start */
+function hermesStartRow(start) {
+  return ratioRow(
+    `Android start ${onVm}: bundle evaluation to the prompt's first commit, machine instructions (callgrind)`,
+    start.app,
+    start.baseline,
+    millions,
+    hermesStartLimit,
+  );
+}
+
+/**
  * The Android start and switch on the Hermes VM given (hermes_vm.mjs): app,
  * baseline and the gallery's sign-up specimen, in processes side by side.
  * @param {string} vm @param {number} switches
  */
 async function onHermes(vm, switches) {
   const setup = await hermesSetup(vm);
-  const project = (/** @type {string} */ dir) => ({
-    bundle: androidJsBundle(dir),
-    appConfig: androidJsConfig(dir),
-    testId: 'home-prompt',
-  });
-  const specimen = {
-    bundle: exportedBundle(galleryAndroidJs),
-    appConfig: galleryAndroidJsConfig(),
-    testId: 'specimen-page',
-    page: 'specimen',
-  };
-  const [app, baseline, specimenStart, homeSwitches, specimenSwitches] = await Promise.all([
-    hermesSpans(setup, { name: 'app-start', ...project(appDir) }),
-    hermesSpans(setup, { name: 'baseline-start', ...project(baselineDir) }),
-    hermesSpans(setup, { name: 'specimen-start', ...specimen }),
-    hermesSpans(setup, { name: 'app-switch', ...project(appDir), switches }),
-    hermesSpans(setup, { name: 'specimen-switch', ...specimen, switches }),
+  const [{ app, baseline }, specimen, homeSwitches, specimenSwitches] = await Promise.all([
+    startsOnHermes(setup),
+    hermesSpans(setup, { name: 'specimen-start', ...specimenStart() }),
+    hermesSpans(setup, { name: 'app-switch', ...homeStart(appDir), switches }),
+    hermesSpans(setup, { name: 'specimen-switch', ...specimenStart(), switches }),
   ]);
-  const start = (/** @type {{ spans: number[] }} */ run) => /** @type {number} */ (run.spans[0]);
   const perSwitch = (/** @type {{ spans: number[], commits: number[] }} */ run) => ({
     instructions: median(run.spans),
     commits: median(run.commits),
@@ -135,7 +215,7 @@ async function onHermes(vm, switches) {
   });
   return {
     setup,
-    start: { app: start(app), baseline: start(baseline), specimen: start(specimenStart) },
+    start: { app, baseline, specimen: /** @type {number} */ (specimen.spans[0]) },
     switches: { home: perSwitch(homeSwitches), specimen: perSwitch(specimenSwitches) },
   };
 }
@@ -252,56 +332,20 @@ async function androidStartOnly(options, log) {
   const runs = Math.max(31, options.runs);
   log(`${runs} Android-path starts of each through the test host, in Node without a JIT…`);
   const timed = await androidStart(appDir, baselineDir, runs);
-  /** @type {Row[]} */
-  const rows = [
-    {
-      figure: `Android path: bundle evaluation to the prompt's first commit, Node --jitless (medians of ${runs}; ratio: the median of the pairs' own ratios)`,
-      app: ms(timed.app),
-      baseline: ms(timed.baseline),
-      ratio: times(timed.ratio),
-      target: `≤ ${times(androidStartLimit)}`,
-      holds: timed.ratio <= androidStartLimit,
-    },
-  ];
-  const project = (/** @type {string} */ dir) => ({
-    bundle: androidJsBundle(dir),
-    appConfig: androidJsConfig(dir),
-  });
-  const countRow = (
-    /** @type {string} */ figure,
-    /** @type {{ app: number, baseline: number }} */ c,
-    limit = 0,
-  ) =>
-    rows.push({
-      figure,
-      app: millions(c.app),
-      baseline: millions(c.baseline),
-      ratio: times(c.app / c.baseline),
-      target: limit ? `≤ ${times(limit)}` : 'none',
-      holds: limit ? c.app / c.baseline <= limit : undefined,
-    });
+  /** @type {{ app: number, baseline: number } | undefined} */
+  let instructions;
   if (await valgrindAvailable()) {
     log('the same starts counted in instructions under callgrind…');
-    const counts = await androidStartInstructions({ app: project(appDir), baseline: project(baselineDir) });
-    countRow('Android path: the same span in machine instructions, callgrind', counts);
-  } else {
-    log('valgrind is not installed: no instruction counts');
+    instructions = await androidStartInstructions({
+      app: homeStart(appDir),
+      baseline: homeStart(baselineDir),
+    });
   }
+  const rows = androidStartRows(timed, instructions);
   const vm = hermesVmGiven();
   if (vm) {
     log(`the Android start on the Hermes VM in ${hermesVmVariable} (${vm}), under callgrind…`);
-    const setup = await hermesSetup(vm);
-    const [app, baseline] = await Promise.all(
-      /** @type {const} */ ([
-        ['app-start', appDir],
-        ['baseline-start', baselineDir],
-      ]).map(([name, dir]) => hermesSpans(setup, { name, ...project(dir), testId: 'home-prompt' })),
-    );
-    countRow(
-      "Android start on a Hermes VM: bundle evaluation to the prompt's first commit, machine instructions (callgrind)",
-      { app: /** @type {number} */ (app?.spans[0]), baseline: /** @type {number} */ (baseline?.spans[0]) },
-      hermesStartLimit,
-    );
+    rows.push(hermesStartRow(await startsOnHermes(await hermesSetup(vm))));
   } else {
     log(`no Hermes VM given (${hermesVmVariable}): its row is skipped`);
   }
@@ -382,19 +426,7 @@ async function lowEndStartOnly(options, log) {
 
 /** The sign-up specimen's start and the blank app's, for the twin's rows. */
 function specimenStarts() {
-  return {
-    specimen: {
-      bundle: exportedBundle(galleryAndroidJs),
-      appConfig: galleryAndroidJsConfig(),
-      page: 'specimen',
-      testId: 'specimen-page',
-    },
-    baseline: {
-      bundle: androidJsBundle(baselineDir),
-      appConfig: androidJsConfig(baselineDir),
-      testId: 'home-prompt',
-    },
-  };
+  return { specimen: specimenStart(), baseline: homeStart(baselineDir) };
 }
 
 async function main() {
@@ -432,13 +464,9 @@ async function main() {
   );
 
   log('the same starts counted in instructions under callgrind…');
-  const project = (/** @type {string} */ dir) => ({
-    bundle: androidJsBundle(dir),
-    appConfig: androidJsConfig(dir),
-  });
   const withValgrind = await valgrindAvailable();
   const androidInstructions = withValgrind
-    ? await androidStartInstructions({ app: project(appDir), baseline: project(baselineDir) })
+    ? await androidStartInstructions({ app: homeStart(appDir), baseline: homeStart(baselineDir) })
     : undefined;
   log("the sign-up specimen, its twins and the blank app's first frames under callgrind…");
   const twinCounts = withValgrind ? await twinInstructions(specimenStarts()) : undefined;
@@ -446,19 +474,8 @@ async function main() {
   log('the light/dark switch on the Android path, under the host…');
   const switchCount = options.smoke ? 1 : Math.max(10, options.switches);
   const androidSwitches = {
-    home: await androidSwitchWork(
-      { bundle: androidJsBundle(appDir), appConfig: androidJsConfig(appDir), testId: 'home-prompt' },
-      switchCount,
-    ),
-    specimen: await androidSwitchWork(
-      {
-        bundle: exportedBundle(galleryAndroidJs),
-        appConfig: galleryAndroidJsConfig(),
-        testId: 'specimen-page',
-        page: 'specimen',
-      },
-      switchCount,
-    ),
+    home: await androidSwitchWork(homeStart(appDir), switchCount),
+    specimen: await androidSwitchWork(specimenStart(), switchCount),
   };
 
   const vm = hermesVmGiven();
@@ -526,58 +543,16 @@ async function main() {
   const worstDropped = Math.max(...switches.map((s) => s.framesDropped));
   const configuredSwitchMs = 200;
 
-  const ratio = (/** @type {number} */ a, /** @type {number} */ b) => a / b;
   /** @type {Row[]} */
   const rows = [];
-  const addRatioRow = (
-    /** @type {string} */ figure,
-    /** @type {number} */ app,
-    /** @type {number} */ baseline,
-    /** @type {(v: number) => string} */ format,
-    /** @type {number | undefined} */ limit,
-    /** @type {number} */ r = ratio(app, baseline),
-  ) => {
-    rows.push({
-      figure,
-      app: format(app),
-      baseline: format(baseline),
-      ratio: times(r),
-      target: limit === undefined ? 'none' : `≤ ${times(limit)}`,
-      holds: limit === undefined ? undefined : r <= limit,
-    });
-  };
+  const addRatioRow = (/** @type {Parameters<typeof ratioRow>} */ ...row) => rows.push(ratioRow(...row));
   const runsNote = `median of ${options.runs}`;
   addRatioRow(`web cold start: first contentful paint (${runsNote})`, fcp.app, fcp.baseline, ms, 1.3);
   addRatioRow(`web cold start: prompt painted (${runsNote})`, prompt.app, prompt.baseline, ms, 1.3);
   addRatioRow('web JavaScript loaded at start, raw', size.app.raw, size.baseline.raw, kib, undefined);
   addRatioRow('web JavaScript loaded at start, gzipped', size.app.gzip, size.baseline.gzip, kib, 1.3);
   addRatioRow('Android Hermes bundle', android.app, android.baseline, kib, 1.25);
-  addRatioRow(
-    `Android path: bundle evaluation to the prompt's first commit, Node --jitless (medians of ${androidStarts.runs}; ratio: the median of the ${androidStarts.runs} pairs' own ratios)`,
-    androidStarts.app,
-    androidStarts.baseline,
-    ms,
-    androidStartLimit,
-    androidStarts.ratio,
-  );
-  if (androidInstructions) {
-    addRatioRow(
-      'Android path: the same span in machine instructions, callgrind (the same on every run to within about 0.4 %)',
-      androidInstructions.app,
-      androidInstructions.baseline,
-      millions,
-      undefined,
-    );
-  } else {
-    rows.push({
-      figure: 'Android path: the same span in machine instructions (callgrind)',
-      app: 'valgrind not installed',
-      baseline: '–',
-      ratio: '–',
-      target: 'none',
-      holds: undefined,
-    });
-  }
+  rows.push(...androidStartRows(androidStarts, androidInstructions));
   const twinFormats = { millions, ms, mib, times };
   if (twinCounts) {
     rows.push(
@@ -642,15 +617,8 @@ async function main() {
       holds: figures.commitsPerSwitch <= commitsPerSwitchLimit,
     });
   }
-  const onVm = 'on a Hermes VM, taken by hand (see below)';
   if (hermes) {
-    addRatioRow(
-      `Android start ${onVm}: bundle evaluation to the prompt's first commit, machine instructions (callgrind)`,
-      hermes.start.app,
-      hermes.start.baseline,
-      millions,
-      hermesStartLimit,
-    );
+    rows.push(hermesStartRow(hermes.start));
     addRatioRow(
       `Android start ${onVm}: the gallery's sign-up specimen, bundle evaluation to its first commit (baseline: the blank app's start)`,
       hermes.start.specimen,
