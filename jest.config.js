@@ -1,9 +1,8 @@
 // Unit and component tests: React Native rendered in Node with the Android
-// preset, so platform files resolve as they do in the Android bundle. A test
-// that needs a browser-like document runs with the web preset instead:
-// react-native's Android set-up redefines `window`, which jsdom (from Jest 30
-// on) does not allow.
-const shared = {
+// preset, so platform files resolve as they do in the Android bundle; what the
+// browser does differently is checked in a real browser (e2e/).
+/** @type {import('jest').Config} */
+module.exports = {
   rootDir: __dirname,
   roots: ['<rootDir>/apps', '<rootDir>/packages', '<rootDir>/scripts', '<rootDir>/eslint'],
   restoreMocks: true,
@@ -17,22 +16,10 @@ const shared = {
     '<rootDir>/apps/gallery/dist-android',
     '<rootDir>/bench',
   ],
-};
-const documentTests = ['<rootDir>/packages/toolkit/src/app/initial_window_metrics.web.test.ts'];
-
-/** @type {import('jest').Config} */
-module.exports = {
-  projects: [
-    {
-      ...shared,
-      preset: 'jest-expo/android',
-      testMatch: ['**/*.test.ts', '**/*.test.tsx', '**/*.test.js'],
-      testPathIgnorePatterns: ['/node_modules/', ...documentTests],
-      setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
-      // Microtasks run as they do in the app, under fake timers too: promise jobs
-      // and the native animated driver's batches are not timers.
-      fakeTimers: { doNotFake: ['queueMicrotask'] },
-    },
-    { ...shared, preset: 'jest-expo/web', testMatch: documentTests },
-  ],
+  preset: 'jest-expo/android',
+  testMatch: ['**/*.test.ts', '**/*.test.tsx', '**/*.test.js'],
+  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  // Microtasks run as they do in the app, under fake timers too: promise jobs
+  // and the native animated driver's batches are not timers.
+  fakeTimers: { doNotFake: ['queueMicrotask'] },
 };

@@ -1,5 +1,4 @@
 import { useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BuildContext, BuildContextScope } from '../context/build_context';
 import { useGivenTextScale, usePlatformInputs } from '../device/platform_inputs';
@@ -18,7 +17,7 @@ import type { Brightness } from '../theme/brightness';
 import { AnimatedThemeScope } from '../theme/animated_theme_scope';
 import { textGeometryFor } from '../theme/text_geometry';
 import { fallbackThemeData, themeDataEquals, type ThemeData } from '../theme/theme_data';
-import { initialWindowMetrics } from './initial_window_metrics';
+import { SafeAreaScope } from './safe_area';
 import { useStatusBarStyle } from './status_bar';
 import { SystemChrome } from './system_chrome';
 
@@ -65,9 +64,6 @@ export function MaterialApp(props: MaterialAppProps): ReactNode {
   } = props;
   const device = usePlatformInputs();
   const givenTextScale = useGivenTextScale();
-  // Read once, for the safe-area provider's first render: the first frame
-  // already has the insets, and the provider's native view reports every change.
-  const [initialMetrics] = useState(initialWindowMetrics);
 
   const locale = useMemo(
     () => resolveLocale(props.locale ? [props.locale] : device.locales, supportedLocales),
@@ -114,13 +110,13 @@ export function MaterialApp(props: MaterialAppProps): ReactNode {
   // Until the first load completes, nothing is drawn rather than a page without texts.
   if (context === undefined) return null;
   return (
-    <SafeAreaProvider initialMetrics={initialMetrics}>
+    <SafeAreaScope>
       <BuildContextScope.Provider value={context}>
         <AnimatedThemeScope target={theme} durationMs={themeAnimationDuration}>
           {props.home}
         </AnimatedThemeScope>
       </BuildContextScope.Provider>
-    </SafeAreaProvider>
+    </SafeAreaScope>
   );
 }
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAppBarSafeAreaPadding } from '../app/safe_area';
 import type { Color } from '../theme/color';
 import { toStyleColor } from '../theme/style_color';
 import { ColorText, ColorView, useThemeColors } from '../theme/theme_colors';
@@ -42,19 +42,15 @@ export function AppBar(props: AppBarProps): ReactNode {
   const titleColors = useThemeColors(appBarForeground);
   const elevation = appBarTheme.elevation ?? 0;
   const centered = appBarTheme.centerTitle === true;
-  const insets = useSafeAreaInsets();
+  const safeAreaPadding = useAppBarSafeAreaPadding();
   const titleStyle = typescaleTextStyle('titleLarge', useTextGeometry());
   return (
     <ColorView
       testID="app-bar-root-layer"
       style={[
         backgroundColors,
-        {
-          zIndex: elevation > 0 ? 1 : 0,
-          elevation,
-          paddingTop: insets.top,
-          paddingHorizontal: Math.max(insets.left, insets.right),
-        },
+        { zIndex: elevation > 0 ? 1 : 0, elevation },
+        safeAreaPadding,
         shadowStyle(elevation, colorScheme.shadow),
       ]}
     >

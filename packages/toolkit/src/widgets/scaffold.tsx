@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useBodySafeAreaPadding } from '../app/safe_area';
 import { ColorView, useThemeColors } from '../theme/theme_colors';
 import type { ThemeData } from '../theme/theme_data';
 
@@ -24,29 +24,13 @@ const pageBackground = (theme: ThemeData) => ({ backgroundColor: theme.scaffoldB
 
 export function Scaffold(props: ScaffoldProps): ReactNode {
   const pageColors = useThemeColors(pageBackground);
-  const insets = useSafeAreaInsets();
-  const top = props.appBar === undefined ? insets.top : 0;
-  // Most windows have no insets at the body's sides (a browser on a computer):
-  // the body keeps its one static style there, which the browser's renderer
-  // has resolved once, rather than a new style object on every render.
-  const padded = top > 0 || insets.right > 0 || insets.bottom > 0 || insets.left > 0;
+  // Clear of the top too when no app bar keeps the page's content below it.
+  const padding = useBodySafeAreaPadding(props.appBar === undefined);
   return (
     <ColorView style={[styles.page, pageColors]} testID="scaffold">
       {props.appBar}
       <View
-        style={
-          padded
-            ? [
-                styles.body,
-                {
-                  paddingTop: top,
-                  paddingRight: insets.right,
-                  paddingBottom: insets.bottom,
-                  paddingLeft: insets.left,
-                },
-              ]
-            : styles.body
-        }
+        style={padding === undefined ? styles.body : [styles.body, padding]}
         role="main"
         testID="scaffold-body"
       >
