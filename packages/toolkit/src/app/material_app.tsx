@@ -17,7 +17,7 @@ import type { Brightness } from '../theme/brightness';
 import { AnimatedThemeScope } from '../theme/animated_theme_scope';
 import { textGeometryFor } from '../theme/text_geometry';
 import { fallbackThemeData, themeDataEquals, type ThemeData } from '../theme/theme_data';
-import { SafeAreaScope } from './safe_area';
+import { withSafeArea } from './safe_area';
 import { useStatusBarStyle } from './status_bar';
 import { SystemChrome } from './system_chrome';
 
@@ -109,14 +109,12 @@ export function MaterialApp(props: MaterialAppProps): ReactNode {
 
   // Until the first load completes, nothing is drawn rather than a page without texts.
   if (context === undefined) return null;
-  return (
-    <SafeAreaScope>
-      <BuildContextScope.Provider value={context}>
-        <AnimatedThemeScope target={theme} durationMs={themeAnimationDuration}>
-          {props.home}
-        </AnimatedThemeScope>
-      </BuildContextScope.Provider>
-    </SafeAreaScope>
+  return withSafeArea(
+    <BuildContextScope.Provider value={context}>
+      <AnimatedThemeScope target={theme} durationMs={themeAnimationDuration}>
+        {props.home}
+      </AnimatedThemeScope>
+    </BuildContextScope.Provider>,
   );
 }
 

@@ -9,10 +9,13 @@ import { initialWindowMetrics, SafeAreaProvider, useSafeAreaInsets } from 'react
  * On a device the safe-area library reports the window's insets: those at
  * start-up are known before the app starts, so the first frame has them, and
  * the library's native view reports every change after. The browser's
- * variant is safe_area.web.ts.
+ * variant is safe_area.web.tsx.
+ *
+ * `content` in the scope that the paddings below read; a plain function
+ * rather than a component, so that the tree gains no component of its own.
  */
-export function SafeAreaScope(props: { readonly children: ReactNode }): ReactNode {
-  return <SafeAreaProvider initialMetrics={initialWindowMetrics}>{props.children}</SafeAreaProvider>;
+export function withSafeArea(content: ReactNode): ReactNode {
+  return <SafeAreaProvider initialMetrics={initialWindowMetrics}>{content}</SafeAreaProvider>;
 }
 
 /** The app bar's padding: below the status bar, and clear of a cutout at either side. */

@@ -11,9 +11,11 @@ import { StyleSheet } from 'react-native';
  * add an element to the page and read its computed style after the first
  * frame, and the first frame would need a read of its own before it.
  * The device's variant is safe_area.tsx.
+ *
+ * `content` as it is: the browser needs no scope.
  */
-export function SafeAreaScope(props: { readonly children: ReactNode }): ReactNode {
-  return props.children;
+export function withSafeArea(content: ReactNode): ReactNode {
+  return content;
 }
 
 /** The CSS inset of one side of the window. */
