@@ -38,6 +38,15 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.jest },
   },
   {
+    // The bundles export plain properties, not live bindings (each app's .env):
+    // an export keeps the value it had when its module finished loading, and a
+    // module that reads another's export while an import cycle still loads it
+    // would read nothing. So what the bundles hold reassigns no export and
+    // imports in no cycle.
+    files: ['apps/*/src/**/*.{ts,tsx}', 'apps/*/index.ts', 'packages/*/src/**/*.{ts,tsx}', 'packages/*/*.ts'],
+    rules: { 'import/no-mutable-exports': 'error', 'import/no-cycle': 'error' },
+  },
+  {
     // Screens take colours, shapes and texts from the theme and the catalogue,
     // through the toolkit: never from the libraries underneath.
     files: ['apps/**/*.{ts,tsx}', 'packages/design_system/**/*.{ts,tsx}', 'packages/l10n/**/*.{ts,tsx}'],
