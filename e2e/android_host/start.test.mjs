@@ -101,6 +101,13 @@ describe('the release Android bundle', () => {
     assert.ok(!bundle.includes('-touch-area'), 'the filled button is left out');
     assert.ok(!bundle.includes('resting-label'), 'the text field is left out');
   });
+
+  it('exports plain properties, not live bindings (apps/patient_app/.env)', () => {
+    // With live bindings Metro makes every export another module reads a
+    // getter; a CLI that no longer knew the setting would bring them back.
+    const getters = bundle.match(/Object\.defineProperty\(\w+,"[^"]+",\{enumerable:!0,get:function/g) ?? [];
+    assert.deepEqual(getters, []);
+  });
 });
 
 describe('the host starting the app', () => {
