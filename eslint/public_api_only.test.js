@@ -19,7 +19,14 @@ async function reports(eslint, file, code) {
 // The config is given as loaded, since ESLint would load its file by a dynamic
 // import, which Jest's module system does not run.
 const projectConfig = require('../eslint.config.js');
-const projectLint = new ESLint({ cwd: repoRoot, overrideConfigFile: true, baseConfig: projectConfig });
+// import/no-cycle follows a file's imports on disk, and a snippet is no file.
+const offDisk = { 'import/no-cycle': 'off' };
+const projectLint = new ESLint({
+  cwd: repoRoot,
+  overrideConfigFile: true,
+  baseConfig: projectConfig,
+  overrideConfig: { rules: offDisk },
+});
 
 describe('the public-API rule', () => {
   it.each([
@@ -96,7 +103,7 @@ describe('the allow-list', () => {
     cwd: repoRoot,
     overrideConfigFile: true,
     baseConfig: projectConfig,
-    overrideConfig: { rules: { [ruleId]: ['error', { allowList: [] }] } },
+    overrideConfig: { rules: { ...offDisk, [ruleId]: ['error', { allowList: [] }] } },
   });
 
   it.each(entries.map((entry) => [entry.file, entry]))(
