@@ -105,7 +105,10 @@ describe('the release Android bundle', () => {
   it('exports plain properties, not live bindings (apps/patient_app/.env)', () => {
     // With live bindings Metro makes every export another module reads a
     // getter; a CLI that no longer knew the setting would bring them back.
-    const getters = bundle.match(/Object\.defineProperty\(\w+,"[^"]+",\{enumerable:!0,get:function/g) ?? [];
+    // The modules' own marker, written in the same minified form, shows the
+    // pattern below still fits what the minifier writes.
+    assert.ok(bundle.includes("Object.defineProperty(e,'__esModule',{value:!0})"), 'the minified form');
+    const getters = bundle.match(/Object\.defineProperty\(\w+,["'][^"']+["'],\{enumerable:!0,get:/g) ?? [];
     assert.deepEqual(getters, []);
   });
 });
