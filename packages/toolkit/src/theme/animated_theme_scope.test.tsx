@@ -1,13 +1,12 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { drawnColor } from '../../../../test/drawn_color';
 import { advanceFrames } from '../../../../test/frames';
 import { colorOnScreen, uiThread } from '../../../../test/native_animated';
-import { MaterialApp } from '../app/material_app';
+import { mountToolkitApp, seedThemes as themes } from '../../../../test/toolkit_app';
 import { useBuildContext } from '../context/build_context';
-import { PlatformInputsProvider } from '../device/platform_inputs';
 import { AppBar } from '../widgets/app_bar';
 import { Scaffold } from '../widgets/scaffold';
 import { Text } from '../widgets/text';
@@ -20,12 +19,6 @@ import { createThemeData, type ThemeData } from './theme_data';
 // change and the components that draw the colours twice (at the start, with
 // the colours on screen, and at the end, with the new ones), not once a frame.
 
-const seed = 0xff00838f;
-const themes: Record<'light' | 'dark', ThemeData> = {
-  light: createThemeData({ colorScheme: colorSchemeFromSeed({ seed, brightness: 'light' }) }),
-  dark: createThemeData({ colorScheme: colorSchemeFromSeed({ seed, brightness: 'dark' }) }),
-};
-
 /** Called on every render of the page, with the description it saw. */
 const pageRendered = jest.fn<void, [ThemeData]>();
 
@@ -35,27 +28,7 @@ function Page(): ReactNode {
   return <Scaffold appBar={<AppBar title="Title" />} body={<Text testID="body">Body</Text>} />;
 }
 
-function mount(brightness: 'light' | 'dark') {
-  let darkTheme = themes.dark;
-  let current = brightness;
-  const ui = () => (
-    <PlatformInputsProvider value={{ locales: ['en-US'], brightness: current }}>
-      <MaterialApp home={<Page />} theme={themes.light} darkTheme={darkTheme} />
-    </PlatformInputsProvider>
-  );
-  const result = render(ui());
-  return {
-    setBrightness: (b: 'light' | 'dark') => {
-      current = b;
-      result.rerender(ui());
-    },
-    /** Installs another dark theme, as an app rebuilt with a new brand would. */
-    setDarkTheme: (theme: ThemeData) => {
-      darkTheme = theme;
-      result.rerender(ui());
-    },
-  };
-}
+const mount = (brightness: 'light' | 'dark') => mountToolkitApp(<Page />, brightness);
 
 const bodyColor = () => colorOnScreen(screen.getByTestId('body'), 'color');
 const pageColor = () => colorOnScreen(screen.getByTestId('scaffold'), 'backgroundColor');

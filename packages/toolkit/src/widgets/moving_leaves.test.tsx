@@ -1,13 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { advanceFrames } from '../../../../test/frames';
 import { colorOnScreen } from '../../../../test/native_animated';
-import { MaterialApp } from '../app/material_app';
-import { PlatformInputsProvider } from '../device/platform_inputs';
-import { colorSchemeFromSeed } from '../theme/color_scheme';
+import { mountToolkitApp, seedThemes as themes } from '../../../../test/toolkit_app';
 import type { ColorScheme } from '../theme/color_scheme';
-import { createThemeData, type ThemeData } from '../theme/theme_data';
 import { AppBar } from './app_bar';
 import { FilledButton } from './filled_button';
 import { Scaffold } from './scaffold';
@@ -21,12 +18,6 @@ import { TextField } from './text_field';
 // light/dark switch runs: each must move with the first switch as with any
 // later one, from the colour on screen through colours in between, and end
 // on the new theme's exactly.
-
-const seed = 0xff00838f;
-const themes: Record<'light' | 'dark', ThemeData> = {
-  light: createThemeData({ colorScheme: colorSchemeFromSeed({ seed, brightness: 'light' }) }),
-  dark: createThemeData({ colorScheme: colorSchemeFromSeed({ seed, brightness: 'dark' }) }),
-};
 
 function Page(): ReactNode {
   return (
@@ -55,21 +46,7 @@ function Page(): ReactNode {
   );
 }
 
-function mount(brightness: 'light' | 'dark') {
-  let current = brightness;
-  const ui = () => (
-    <PlatformInputsProvider value={{ locales: ['en-US'], brightness: current }}>
-      <MaterialApp home={<Page />} theme={themes.light} darkTheme={themes.dark} />
-    </PlatformInputsProvider>
-  );
-  const result = render(ui());
-  return {
-    setBrightness: (b: 'light' | 'dark') => {
-      current = b;
-      result.rerender(ui());
-    },
-  };
-}
+const mount = (brightness: 'light' | 'dark') => mountToolkitApp(<Page />, brightness);
 
 const hidden = { includeHiddenElements: true };
 
