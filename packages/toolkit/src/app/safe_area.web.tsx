@@ -30,18 +30,20 @@ function cssLength(css: string): number {
   return css as unknown as number;
 }
 
+/** A body's sides and bottom; a page without an app bar keeps clear of the top too. */
+const bodySides = {
+  paddingRight: inset('right'),
+  paddingBottom: inset('bottom'),
+  paddingLeft: inset('left'),
+};
+
 const styles = StyleSheet.create({
   appBar: {
     paddingTop: inset('top'),
     paddingHorizontal: cssLength('max(env(safe-area-inset-left), env(safe-area-inset-right))'),
   },
-  body: { paddingRight: inset('right'), paddingBottom: inset('bottom'), paddingLeft: inset('left') },
-  bodyClearOfTop: {
-    paddingTop: inset('top'),
-    paddingRight: inset('right'),
-    paddingBottom: inset('bottom'),
-    paddingLeft: inset('left'),
-  },
+  body: bodySides,
+  bodyClearOfTop: { ...bodySides, paddingTop: inset('top') },
 });
 
 /** The app bar's padding: below the status bar, and clear of a cutout at either side. */
