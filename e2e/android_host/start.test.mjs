@@ -22,8 +22,6 @@ const appDir = path.join(repo, 'apps', 'patient_app');
 /** In the app's build folder, which nothing keeps in git. */
 const exportDir = path.join(appDir, 'build', 'android-js');
 
-const pluginLine =
-  /^`storage_location` threw an error: (.+)\. The app may not function as expected until you remove this plugin from package\.json$/;
 /** What react-native itself logs when the activity starts the surface. */
 const runningMain = { level: 'info', message: 'Running "main"' };
 
@@ -114,14 +112,15 @@ describe('the release Android bundle', () => {
 });
 
 describe('the host starting the app', () => {
-  it('runs the plug-in registration before main, then starts the surface main registered', async () => {
+  it('starts the surface main registered; the plug-in registration reaches no native module', async () => {
     const host = await started({ locales: ['en-US'], colorScheme: 'light' });
-    const fileSystem = host.events.find((e) => e.kind === 'expo module' && e.name === 'FileSystem');
     const surface = host.events.find((e) => e.kind === 'surface started');
-    assert.ok(fileSystem, 'the storage plug-in reached its native module');
-    assert.deepEqual(fileSystem.appKeys, [], 'no component was registered yet when the plug-in registered');
     assert.deepEqual(surface?.appKeys, ['main'], 'main had registered the app when the surface started');
-    assert.ok(host.events.indexOf(fileSystem) < host.events.indexOf(surface));
+    // The storage plug-in loads expo-file-system when a folder is first asked for, which nothing does at start.
+    assert.deepEqual(
+      host.events.filter((e) => e.kind === 'expo module' && e.name === 'FileSystem'),
+      [],
+    );
     assertQuiet(host);
   });
 
@@ -362,46 +361,18 @@ describe('the host changing device settings while the home page is shown', () =>
   }
 });
 
-describe("the storage plug-in's native module failing", () => {
-  for (const { fileSystem, cause } of /** @type {const} */ ([
-    // Not in the binary.
-    { fileSystem: 'missing', cause: /^Error: Cannot find native module 'FileSystem'$/ },
-    // In the binary but failing when first touched.
-    { fileSystem: 'throwing', cause: /^Error: FileSystem: native module failed to initialise/ },
-  ])) {
-    it(`(${fileSystem}) is one console line, and the app starts`, async () => {
+describe("the storage plug-in's native module missing, failing or of another version", () => {
+  // The plug-in reaches it when a folder is first asked for, which nothing
+  // does at start: a binary without it, or with one that fails or gives no
+  // folders, starts as any other.
+  for (const fileSystem of /** @type {const} */ (['missing', 'throwing', 'without folders'])) {
+    it(`(${fileSystem}) lets the app start quietly`, async () => {
       const host = await started({ locales: ['hi-IN'], colorScheme: 'dark', fileSystem });
-
-      const errors = host.logcat.filter((l) => l.message !== runningMain.message);
-      assert.equal(errors.length, 1, JSON.stringify(host.logcat));
-      const [line] = errors;
-      assert.equal(line?.level, 'error');
-      const match = pluginLine.exec(line?.message ?? '');
-      assert.ok(match, `the line has the stated form: ${line?.message}`);
-      assert.match(match[1] ?? '', cause);
-      assert.ok(!/[\n\r\u2028\u2029]/.test(line?.message ?? ''), 'on one line');
-      assert.deepEqual(host.logcat, [line, runningMain]);
-
-      // react-native passes every console.error on to the exceptions manager
-      // as a soft (non-fatal) report; that one report is all it gets.
-      assert.equal(host.exceptions.length, 1);
-      const report = /** @type {{ isFatal?: boolean, originalMessage?: string }} */ (host.exceptions[0]);
-      assert.equal(report.isFatal, false);
-      assert.equal(report.originalMessage, line?.message);
-
       assertHomeTexts(host, 'hi');
       assert.deepEqual(brandColors(host), expectedColors('dark'));
-      assert.deepEqual(host.unknownModules, []);
+      assertQuiet(host);
     });
   }
-});
-
-describe("the storage plug-in's native module without the folders (a version that does not match)", () => {
-  it('lets the app start quietly: the plug-in reads the folders when first asked for', async () => {
-    const host = await started({ locales: ['en-US'], colorScheme: 'light', fileSystem: 'without folders' });
-    assertHomeTexts(host, 'en');
-    assertQuiet(host);
-  });
 });
 
 describe('the host itself', () => {

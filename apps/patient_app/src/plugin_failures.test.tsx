@@ -180,22 +180,34 @@ describe('a failing plug-in registration at start-up', () => {
 
 describe('a plug-in whose native side is not in the binary or fails', () => {
   // expo-file-system's native module on a binary built without it, and on
-  // one whose module fails as soon as it is touched. (One that lacks the
-  // app's folders, a version that does not match, registers: the plug-in
-  // reads the folders when first asked.)
+  // one whose module fails as soon as it is touched: the plug-in reaches it
+  // only when a folder is first asked for, so start-up is as on any binary.
   it.each<[string, () => unknown, string | RegExp]>([
-    ['a missing native module', missingModule, "Error: Cannot find native module 'FileSystem'"],
+    ['a missing native module', missingModule, "Cannot find native module 'FileSystem'"],
     [
       'a native module that fails when touched',
       moduleFailingWhenTouched,
-      /^Error: FileSystem: native module failed to initialise \(reading \w+\)$/,
+      /^FileSystem: native module failed to initialise \(reading \w+\)$/,
     ],
-  ])('reports %s on exactly one console line, and the home page is shown', (_name, answer, text) => {
-    const lines = captureConsole();
-    // The registrant loads the plug-in, and the plug-in the library, afresh.
-    withFileSystemModule(answer, () => expect(() => _PluginRegistrant.register()).not.toThrow());
-    expectOneLineAndTheHomePage(lines, text);
-  });
+  ])(
+    'with %s, registers quietly, shows the home page, and rejects the first folder asked for',
+    async (_name, answer, text) => {
+      const lines = captureConsole();
+      // The registrant loads the plug-in, and the plug-in the library, afresh.
+      const request = withFileSystemModule(answer, () => {
+        expect(() => _PluginRegistrant.register()).not.toThrow();
+        // The platform as the fresh registrant left it.
+        const { StorageLocationPlatform: platform } =
+          jest.requireActual<typeof import('storage_location')>('storage_location');
+        return platform.instance.getApplicationDocumentsPath();
+      });
+      renderApp({ locales: ['en-US'] });
+
+      expect(lines).toEqual([]);
+      expect(screen.getByText('Log in or sign up')).toBeOnTheScreen();
+      await expect(request).rejects.toThrow(text);
+    },
+  );
 });
 
 describe('a plug-in whose module throws while it loads', () => {

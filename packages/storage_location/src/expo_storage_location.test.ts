@@ -28,26 +28,32 @@ describe('the storage-location plug-in on a device', () => {
       // (whichever member the library reads first)
       /^FileSystem: native module failed to initialise \(reading \w+\)$/,
     ],
-  ])('refuses on %s, keeping the service it had', (_name, answer, message) => {
-    withFileSystemModule(answer, () => {
-      // The platform and its current service, loaded apart from the plug-in, as on a device.
-      const { StorageLocationPlatform: platform } = jest.requireActual<
-        typeof import('./storage_location_platform')
-      >('./storage_location_platform');
-      const before = new (class extends platform {
-        getTemporaryPath = () => Promise.resolve(undefined);
-        getApplicationDocumentsPath = () => Promise.resolve(undefined);
-        getApplicationCachePath = () => Promise.resolve(undefined);
-      })();
-      platform.instance = before;
-      expect(() =>
-        jest
-          .requireActual<typeof import('./expo_storage_location')>('./expo_storage_location')
-          .ExpoStorageLocation.registerWith(),
-      ).toThrow(message);
-      expect(platform.instance).toBe(before);
-    });
-  });
+  ])(
+    'on %s, registers without loading the library, and rejects every folder asked for',
+    async (_name, answer, message) => {
+      await withFileSystemModule(answer, async () => {
+        const { ExpoStorageLocation: plugin } =
+          jest.requireActual<typeof import('./expo_storage_location')>('./expo_storage_location');
+        const { StorageLocationPlatform: platform } = jest.requireActual<
+          typeof import('./storage_location_platform')
+        >('./storage_location_platform');
+        const reached = jest.spyOn(
+          jest.requireMock<typeof import('expo-modules-core')>('expo-modules-core'),
+          'requireNativeModule',
+        );
+        expect(() => plugin.registerWith()).not.toThrow();
+        expect(platform.instance).toBeInstanceOf(plugin);
+        expect(reached).not.toHaveBeenCalledWith('FileSystem');
+        // Each request is made before the first await: the fresh load ends with the run.
+        const requests = [
+          platform.instance.getApplicationDocumentsPath(),
+          platform.instance.getTemporaryPath(),
+          platform.instance.getApplicationCachePath(),
+        ];
+        for (const request of requests) await expect(request).rejects.toThrow(message);
+      });
+    },
+  );
 
   it('on a native module without the folders, registers, and says so when a folder is first asked for', async () => {
     await withFileSystemModule(moduleWithoutFolders, async () => {

@@ -13,26 +13,27 @@ interface Folders {
  * `Paths.document` and `Paths.cache`. The browser's variant is
  * expo_storage_location.web.ts.
  *
- * expo-file-system reaches its native module as it loads, and fails to load
- * on a binary without it ("Cannot find native module 'FileSystem'"). So the
- * library is loaded by the registration, not with this module: the failure
- * is then the registration's, which start-up reports on one console line,
- * wherever a bundler puts this module's imports.
+ * The registration only makes this the platform's service. expo-file-system
+ * is loaded, and its native module reached, when a folder is first asked
+ * for: loading it at registration took some twenty modules and 2.7 M machine
+ * instructions on the Android path (about a fortieth of the app's start) for
+ * a service no screen reads at start-up. So a binary without the native
+ * module, or with one that fails, starts as any other, and the first request
+ * for a folder rejects with the library's own error ("Cannot find native
+ * module 'FileSystem'"), as it will on every later request.
  *
- * The folders are read when first asked for, not at registration: `Paths`
- * makes a Directory of each through the runtime's URL class, which on a
- * device loads Expo's URL polyfill. At start-up that was some 10 M more
- * machine instructions on the Android path (about a twelfth of the app's
- * start), for folders no screen reads then.
+ * `Paths` makes a Directory of each folder through the runtime's URL class,
+ * which on a device loads Expo's URL polyfill: reading the folders once, on
+ * that first request, keeps that off the start too.
  */
 export class ExpoStorageLocation extends StorageLocationPlatform {
-  /** Makes this the platform's storage-location service, after loading expo-file-system. */
+  /** Makes this the platform's storage-location service; nothing is loaded or read yet. */
   static registerWith(): void {
     StorageLocationPlatform.instance = new ExpoStorageLocation();
   }
 
-  /** Loads the library: throws as registerWith does. */
-  private readonly paths: typeof Paths = library().Paths;
+  /** The library's `Paths`, once loaded. */
+  private paths: typeof Paths | undefined;
   /** Fixed for the app's life, once read. */
   private folders: Folders | undefined;
 
@@ -49,7 +50,11 @@ export class ExpoStorageLocation extends StorageLocationPlatform {
   }
 
   private folder(name: keyof Folders): string {
-    this.folders ??= { document: folderUri(this.paths, 'document'), cache: folderUri(this.paths, 'cache') };
+    if (this.folders === undefined) {
+      // Loading throws where the binary lacks the library's native module, or its module fails.
+      const paths = (this.paths ??= library().Paths);
+      this.folders = { document: folderUri(paths, 'document'), cache: folderUri(paths, 'cache') };
+    }
     return this.folders[name];
   }
 }

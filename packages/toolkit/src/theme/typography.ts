@@ -1,4 +1,4 @@
-import { I18nManager, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 // The Material 3 type scale, for the styles the toolkit's components set:
 // sizes, line heights and weights as Material 3 states them (typography.test.ts
@@ -36,17 +36,6 @@ export type TypescaleStyle = keyof typeof materialTypescale;
 export const typescaleStyles: readonly TypescaleStyle[] = /* @__PURE__ */ Object.freeze(
   Object.keys(materialTypescale) as TypescaleStyle[],
 );
-
-/** The base of every text style: start-aligned, in the app's writing direction. */
-export function textBaseStyle(): { readonly textAlign: 'left'; readonly writingDirection?: 'ltr' | 'rtl' } {
-  // Android's text views take their direction from the layout and ignore
-  // `writingDirection`; leaving it out there also spares every text drawn the
-  // call into the native side behind `isRTL`.
-  if (Platform.OS === 'android') return androidTextBase;
-  return { textAlign: 'left', writingDirection: I18nManager.getConstants().isRTL ? 'rtl' : 'ltr' };
-}
-
-const androidTextBase = { textAlign: 'left' } as const;
 
 /**
  * The colour of text drawn outside any theme: the on-surface colour of

@@ -8,7 +8,7 @@ import { ColorText, ColorView, useThemeColors } from '../theme/theme_colors';
 import { useThemeData } from '../theme/theme';
 import type { ThemeData } from '../theme/theme_data';
 import { typescaleTextStyle, useTextGeometry } from '../theme/text_geometry';
-import { textBaseStyle } from '../theme/typography';
+import { textBaseStyle } from '../theme/text_base';
 
 export interface AppBarProps {
   /** The title, drawn in the theme's title style and exposed as a heading. */

@@ -4,7 +4,7 @@ import { Text as NativeText, View } from 'react-native';
 import type { Color } from '../theme/color';
 import { toStyleColor } from '../theme/style_color';
 import { typescaleTextStyle, useTextGeometry } from '../theme/text_geometry';
-import { textBaseStyle } from '../theme/typography';
+import { textBaseStyle } from '../theme/text_base';
 
 export interface ColorPairSampleProps {
   /** The sample text, drawn in `foreground` on `background`. */

@@ -7,7 +7,7 @@ import { ColorText, ColorView } from '../theme/theme_colors';
 import { useThemeData } from '../theme/theme';
 import type { ThemeData } from '../theme/theme_data';
 import { typescaleTextStyle, useTextGeometry } from '../theme/text_geometry';
-import { textBaseStyle } from '../theme/typography';
+import { textBaseStyle } from '../theme/text_base';
 import { languageProps } from './language_props';
 import { duringMove, perThemeCache, restingStyle, useColorMove } from './themed_style';
 import { StateLayer, stateLayerOpacity, type PressState } from './state_layer';

@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import type { ThemeData } from '../theme/theme_data';
 import { typescaleTextStyle, useTextGeometry } from '../theme/text_geometry';
 import { useThemeData } from '../theme/theme';
-import { textBaseStyle, type TypescaleStyle } from '../theme/typography';
+import { textBaseStyle } from '../theme/text_base';
+import type { TypescaleStyle } from '../theme/typography';
 import { ColorText } from '../theme/theme_colors';
 import { duringMove, perThemeCache, restingStyle, useColorMove } from './themed_style';
 

@@ -3,7 +3,8 @@ import { useContext, type ReactNode } from 'react';
 import { BuildContextScope } from '../context/build_context';
 import type { ThemeData } from '../theme/theme_data';
 import { typescaleTextStyle } from '../theme/text_geometry';
-import { textBaseStyle, unthemedTextColor } from '../theme/typography';
+import { textBaseStyle } from '../theme/text_base';
+import { unthemedTextColor } from '../theme/typography';
 import { ColorText } from '../theme/theme_colors';
 import { duringMove, perThemeCache, restingStyle, useColorMove } from './themed_style';
 

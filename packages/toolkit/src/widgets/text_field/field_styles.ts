@@ -5,7 +5,7 @@ import { toStyleColor } from '../../theme/style_color';
 import { borderRadiusStyle } from '../../theme/style_values';
 import { typescaleTextStyle, type TextGeometry } from '../../theme/text_geometry';
 import type { ThemeData } from '../../theme/theme_data';
-import { textBaseStyle } from '../../theme/typography';
+import { textBaseStyle } from '../../theme/text_base';
 import { perThemeCache, restingStyle, type StillColors } from '../themed_style';
 import { fieldDecoration, type FieldDecoration, type FieldState } from './field_decoration';
 import { noFocusRing } from './focus_ring';
