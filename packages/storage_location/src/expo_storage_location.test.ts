@@ -65,8 +65,11 @@ describe('the storage-location plug-in on a device', () => {
       plugin.registerWith();
       const problem =
         "expo-file-system's Paths.document gives no folder; this binary does not match expo-file-system";
-      await expect(platform.instance.getApplicationDocumentsPath()).rejects.toThrow(problem);
-      await expect(platform.instance.getTemporaryPath()).rejects.toThrow(problem);
+      // Both asked before the first await: the fresh load ends with the run.
+      const document = platform.instance.getApplicationDocumentsPath();
+      const temporary = platform.instance.getTemporaryPath();
+      await expect(document).rejects.toThrow(problem);
+      await expect(temporary).rejects.toThrow(problem);
     });
   });
 });

@@ -32,8 +32,6 @@ export class ExpoStorageLocation extends StorageLocationPlatform {
     StorageLocationPlatform.instance = new ExpoStorageLocation();
   }
 
-  /** The library's `Paths`, once loaded. */
-  private paths: typeof Paths | undefined;
   /** Fixed for the app's life, once read. */
   private folders: Folders | undefined;
 
@@ -52,7 +50,7 @@ export class ExpoStorageLocation extends StorageLocationPlatform {
   private folder(name: keyof Folders): string {
     if (this.folders === undefined) {
       // Loading throws where the binary lacks the library's native module, or its module fails.
-      const paths = (this.paths ??= library().Paths);
+      const paths = library().Paths;
       this.folders = { document: folderUri(paths, 'document'), cache: folderUri(paths, 'cache') };
     }
     return this.folders[name];
