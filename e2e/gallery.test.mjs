@@ -412,7 +412,7 @@ describe('accessibility and contrast of the gallery', () => {
         const unexpected = results.violations.flatMap((v) =>
           v.nodes
             .filter((n) => {
-              if (sampleBannerRules.includes(v.id)) return !n.target.join(' ').includes('app-bar-root-layer');
+              if (sampleBannerRules.includes(v.id)) return !n.html.includes('data-testid="app-bar"');
               if (v.id !== 'color-contrast') return true;
               const data = n.any[0]?.data;
               const pair = `${hex(0xff000000 | parseInt(String(data?.fgColor).slice(1), 16))} on ${hex(0xff000000 | parseInt(String(data?.bgColor).slice(1), 16))}`;

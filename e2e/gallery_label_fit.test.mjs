@@ -238,7 +238,7 @@ describe("the app bar's title", () => {
       await page.getByTestId('language-pseudo').click();
       await page.getByTestId('text-scale-200').click();
       // The page's own app bar, above the panels' samples of one.
-      const title = page.getByTestId('app-bar-title-title-text').first();
+      const title = page.getByTestId('app-bar-title').first();
       const whole = await page.title();
       const drawn = await title.evaluate((el) => {
         const style = getComputedStyle(el);

@@ -42,8 +42,8 @@ async function bodyOffsets(home, insets) {
   return {
     dx: box.x + box.width / 2 - (visible.left + visible.right) / 2,
     dy: box.y + box.height / 2 - (visible.top + visible.bottom) / 2,
-    appBarTop: m.appBar.y,
-    titleStart: m.title.box.x,
+    appBar: m.appBar,
+    title: m.title.box,
   };
 }
 
@@ -52,11 +52,14 @@ async function assertClearOf(home, insets) {
   const at = await bodyOffsets(home, insets);
   assert.ok(Math.abs(at.dx) <= 1, `the body's texts are ${at.dx}px off the visible centre across`);
   assert.ok(Math.abs(at.dy) <= 1, `the body's texts are ${at.dy}px off the visible centre down`);
-  assert.equal(at.appBarTop, insets.top, 'the app bar starts below the top inset');
+  // The bar's background reaches up behind the status bar; its 64-high row is below it.
+  assert.equal(at.appBar.y, 0, 'the app bar is drawn from the top of the screen');
   assert.ok(
-    at.titleStart >= insets.left,
-    `the title starts at ${at.titleStart}px, clear of ${insets.left}px`,
+    at.appBar.height >= insets.top + 64,
+    `the app bar is ${at.appBar.height}px high, the ${insets.top}px inset and its 64 below`,
   );
+  assert.ok(at.title.y >= insets.top, `the title's top is at ${at.title.y}px, below ${insets.top}px`);
+  assert.ok(at.title.x >= insets.left, `the title starts at ${at.title.x}px, clear of ${insets.left}px`);
 }
 
 const cases = [

@@ -26,7 +26,7 @@ const viewport = { width: 412, height: 915 };
 const probes = [
   { key: 'page', testId: 'scaffold', property: 'background-color', role: 'surface' },
   { key: 'app bar', testId: 'app-bar', property: 'background-color', role: 'surface' },
-  { key: 'title', testId: 'app-bar-title-title-text', property: 'color', role: 'onSurface' },
+  { key: 'title', testId: 'app-bar-title', property: 'color', role: 'onSurface' },
   { key: 'caption', testId: 'specimen-mode-caption', property: 'color', role: 'onSurface' },
   { key: 'helper text', testId: 'specimen-help-full-name', property: 'color', role: 'onSurface' },
   {

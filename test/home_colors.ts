@@ -7,7 +7,7 @@ export function homeColors() {
   return {
     page: colorOnScreen(screen.getByTestId('scaffold'), 'backgroundColor'),
     appBar: colorOnScreen(screen.getByTestId('app-bar'), 'backgroundColor'),
-    title: colorOnScreen(screen.getByTestId('app-bar-title-title-text'), 'color'),
+    title: colorOnScreen(screen.getByTestId('app-bar-title'), 'color'),
     prompt: colorOnScreen(screen.getByTestId('home-prompt'), 'color'),
   };
 }

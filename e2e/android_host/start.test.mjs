@@ -55,7 +55,7 @@ function brandColors(host) {
   return {
     page: hex(colorOf(byTestID(tree, 'scaffold'), 'backgroundColor')),
     appBar: hex(colorOf(byTestID(tree, 'app-bar'), 'backgroundColor')),
-    title: hex(colorOf(byTestID(tree, 'app-bar-title-title-text'), 'color')),
+    title: hex(colorOf(byTestID(tree, 'app-bar-title'), 'color')),
     prompt: hex(colorOf(byTestID(tree, 'home-prompt'), 'color')),
   };
 }
@@ -212,7 +212,7 @@ describe('the host changing device settings while the home page is shown', () =>
 
   it("keeps the page's and the app bar's own views through a switch, their colours on a layer beneath their children while it runs", async () => {
     const host = await started({ locales: ['en-US'], colorScheme: 'light' });
-    const viewsWithChildren = ['scaffold', 'app-bar-root-layer', 'app-bar'];
+    const viewsWithChildren = ['scaffold', 'app-bar'];
     const tagsOf = () => viewsWithChildren.map((id) => byTestID(host.tree, id)?.tag);
     const layers = () => viewsWithChildren.filter((id) => byTestID(host.tree, `${id}-color-layer`));
     const atRest = tagsOf();
@@ -274,18 +274,18 @@ describe('the host changing device settings while the home page is shown', () =>
 
   it("keeps the app bar clear of the status bar and the cutout as the window's insets change", async () => {
     const host = await started({ locales: ['en-US'], colorScheme: 'light' });
-    /** The app bar's padding: below the status bar, and clear of the cutout at either side. */
+    /** The app bar's frame: its bar below the status bar, and clear of the cutout at either side. */
     const appBarPadding = () => {
-      const props = byTestID(host.tree, 'app-bar-root-layer')?.props ?? {};
-      return { top: props.paddingTop, sides: props.paddingHorizontal };
+      const props = byTestID(host.tree, 'app-bar')?.props ?? {};
+      return { top: props.paddingTop, sides: props.paddingHorizontal, height: props.minHeight };
     };
     // The first frame already has the insets the window started with.
-    assert.deepEqual(appBarPadding(), { top: insets.top, sides: insets.left });
+    assert.deepEqual(appBarPadding(), { top: insets.top, sides: insets.left, height: 64 + insets.top });
 
     // Turned to landscape, with the cutout on the left: no status bar inset at the top.
     await host.setWindowInsets({ top: 0, right: 0, bottom: 21, left: 48 });
     await host.advance(100);
-    assert.deepEqual(appBarPadding(), { top: 0, sides: 48 });
+    assert.deepEqual(appBarPadding(), { top: 0, sides: 48, height: 64 });
 
     // Back to portrait; a report of the same insets again changes nothing.
     await host.setWindowInsets(insets);
@@ -293,7 +293,7 @@ describe('the host changing device settings while the home page is shown', () =>
     const commitsBefore = host.commits.length;
     await host.setWindowInsets({ ...insets });
     await host.advance(100);
-    assert.deepEqual(appBarPadding(), { top: insets.top, sides: insets.left });
+    assert.deepEqual(appBarPadding(), { top: insets.top, sides: insets.left, height: 64 + insets.top });
     assert.equal(host.commits.length, commitsBefore, 'the same insets again are not drawn again');
     assertQuiet(host);
   });
@@ -306,7 +306,7 @@ describe('the host changing device settings while the home page is shown', () =>
     /** Where the page, its app bar and its body keep their content, in one committed tree. */
     const frameOf = (/** @type {readonly import('./host.mjs').HostNode[]} */ tree) => {
       const page = byTestID(tree, 'scaffold')?.props ?? {};
-      const bar = byTestID(tree, 'app-bar-root-layer')?.props ?? {};
+      const bar = byTestID(tree, 'app-bar')?.props ?? {};
       const body = byTestID(tree, 'scaffold-body')?.props ?? {};
       return {
         // The page itself fills the window, behind the system bars: no padding, no margin.

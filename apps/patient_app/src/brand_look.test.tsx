@@ -56,9 +56,9 @@ describe.each([
     renderApp({ brightness });
     // Android draws a view's shadow from its elevation, the browser from the
     // shadow props (as a box shadow): none of the app bar's views, from the
-    // layer that holds its background down, may have either.
+    // bar itself down, may have either.
     const views: { props: { style?: StyleProp<ViewStyle> } }[] = screen
-      .getByTestId('app-bar-root-layer')
+      .getByTestId('app-bar')
       .findAll((node: { type: unknown }) => typeof node.type === 'string');
     expect(views.length).toBeGreaterThan(1);
     const shadows = views
@@ -66,7 +66,7 @@ describe.each([
       .filter((s) => (s.elevation ?? 0) > 0 || Number(s.shadowOpacity ?? 0) > 0 || s.boxShadow !== undefined);
     expect(shadows).toEqual([]);
     const title = styleOf('app-bar-title');
-    expect(title.alignItems).not.toBe('center');
+    expect(title.textAlign).not.toBe('center');
   });
 });
 

@@ -47,7 +47,7 @@ function screenColors() {
   return hexColors({
     page: colorOf(page, 'backgroundColor'),
     appBar: colorOf(screen.getByTestId('app-bar'), 'backgroundColor'),
-    title: colorOf(screen.getByTestId('app-bar-title-title-text'), 'color'),
+    title: colorOf(screen.getByTestId('app-bar-title'), 'color'),
     prompt: colorOf(screen.getByTestId('home-prompt'), 'color'),
   });
 }

@@ -18,10 +18,18 @@ export function withSafeArea(content: ReactNode): ReactNode {
   return <SafeAreaProvider initialMetrics={initialWindowMetrics}>{content}</SafeAreaProvider>;
 }
 
-/** The app bar's padding: below the status bar, and clear of a cutout at either side. */
-export function useAppBarSafeAreaPadding(): ViewStyle {
+/**
+ * The app bar's frame: its background reaches behind the status bar, so it
+ * is `toolbarHeight` high below the status bar, its content below it and
+ * clear of a cutout at either side.
+ */
+export function useAppBarSafeArea(toolbarHeight: number): ViewStyle {
   const insets = useSafeAreaInsets();
-  return { paddingTop: insets.top, paddingHorizontal: Math.max(insets.left, insets.right) };
+  return {
+    paddingTop: insets.top,
+    paddingHorizontal: Math.max(insets.left, insets.right),
+    minHeight: toolbarHeight + insets.top,
+  };
 }
 
 /**

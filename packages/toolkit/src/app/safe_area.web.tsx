@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 /**
  * The browser's safe area: a page that covers a phone's screen
@@ -38,17 +38,31 @@ const bodySides = {
 };
 
 const styles = StyleSheet.create({
-  appBar: {
-    paddingTop: inset('top'),
-    paddingHorizontal: cssLength('max(env(safe-area-inset-left), env(safe-area-inset-right))'),
-  },
   body: bodySides,
   bodyClearOfTop: { ...bodySides, paddingTop: inset('top') },
 });
 
-/** The app bar's padding: below the status bar, and clear of a cutout at either side. */
-export function useAppBarSafeAreaPadding(): typeof styles.appBar {
-  return styles.appBar;
+/** The app bar's frames by the toolbar's height (the app bar has one), each a static style. */
+const appBarFrames = new Map<number, ViewStyle>();
+
+/**
+ * The app bar's frame: its background reaches behind the status bar, so it
+ * is `toolbarHeight` high below the status bar, its content below it and
+ * clear of a cutout at either side.
+ */
+export function useAppBarSafeArea(toolbarHeight: number): ViewStyle {
+  let frame = appBarFrames.get(toolbarHeight);
+  if (frame === undefined) {
+    frame = StyleSheet.create({
+      frame: {
+        paddingTop: inset('top'),
+        paddingHorizontal: cssLength('max(env(safe-area-inset-left), env(safe-area-inset-right))'),
+        minHeight: cssLength(`calc(${toolbarHeight}px + env(safe-area-inset-top))`),
+      },
+    }).frame;
+    appBarFrames.set(toolbarHeight, frame);
+  }
+  return frame;
 }
 
 /** A page body's padding: clear of the gesture bar and the sides, and of the top too when `clearOfTop`. */

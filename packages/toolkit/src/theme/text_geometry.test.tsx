@@ -108,9 +108,7 @@ describe.each([
     );
     expect(flat('body')).toMatchObject(textSizeIn(materialTypescale.bodyMedium, geometry));
     expect(flat('title')).toMatchObject(textSizeIn(materialTypescale.titleLarge, geometry));
-    expect(flat('app-bar-title-title-text')).toMatchObject(
-      textSizeIn(materialTypescale.titleLarge, geometry),
-    );
+    expect(flat('app-bar-title')).toMatchObject(textSizeIn(materialTypescale.titleLarge, geometry));
   });
 
   it('draws the button’s and the segments’ labels in label large by the same rule, at a given text size too', () => {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { useAppBarSafeAreaPadding } from '../app/safe_area';
+import { useAppBarSafeArea } from '../app/safe_area';
 import type { Color } from '../theme/color';
 import { toStyleColor } from '../theme/style_color';
 import { ColorText, ColorView, useThemeColors } from '../theme/theme_colors';
@@ -20,9 +20,11 @@ export interface AppBarProps {
  * Unset settings take the Material defaults: the surface colour, on-surface
  * text, no shadow, and the title at the start side.
  *
- * It is drawn from react-native's own views, laid out as Material's small top
- * app bar (64 high, the title in the title-large style, 16 from the start side
- * or centred between 52-wide gaps).
+ * It is drawn as two of react-native's own views: the bar and its title. The
+ * bar's background reaches up behind the status bar, and its padding keeps
+ * the title below it and clear of a cutout at either side; below that it is
+ * laid out as Material's small top app bar (64 high, the title in the
+ * title-large style, 16 from the start side or centred between 56-wide gaps).
  * The bar grows past 64 when the title's line needs it (a tall script at a
  * large text size); the title keeps to one line and ends with an ellipsis,
  * and is announced whole.
@@ -37,50 +39,49 @@ const appBarForeground = ({ appBarTheme, colorScheme }: ThemeData) => ({
 export function AppBar(props: AppBarProps): ReactNode {
   const theme = useThemeData();
   const { appBarTheme, colorScheme } = theme;
-  // The bar and the layer behind the status bar share one colour.
   const backgroundColors = useThemeColors(appBarBackground);
   const titleColors = useThemeColors(appBarForeground);
   const elevation = appBarTheme.elevation ?? 0;
   const centered = appBarTheme.centerTitle === true;
-  const safeAreaPadding = useAppBarSafeAreaPadding();
+  const safeArea = useAppBarSafeArea(toolbarHeight);
   const titleStyle = typescaleTextStyle('titleLarge', useTextGeometry());
   return (
+    // The page's banner landmark.
     <ColorView
-      testID="app-bar-root-layer"
+      role="banner"
+      testID="app-bar"
       style={[
+        styles.bar,
         backgroundColors,
         { zIndex: elevation > 0 ? 1 : 0, elevation },
-        safeAreaPadding,
+        safeArea,
         shadowStyle(elevation, colorScheme.shadow),
       ]}
     >
-      {/* The page's banner landmark. */}
-      <ColorView role="banner" testID="app-bar" style={[styles.bar, backgroundColors]}>
-        {centered ? <View style={styles.centringGap} /> : null}
-        <View
-          testID="app-bar-title"
-          pointerEvents="box-none"
-          style={[styles.titleBox, centered ? styles.titleCentred : styles.titleAtStart]}
-        >
-          {/* The page's top-level heading: one line by design, ended with an ellipsis when
-              too long, as Android's toolbar ends its title; its name is the whole title,
-              so assistive technology says what the line cannot show. */}
-          <ColorText
-            numberOfLines={1}
-            accessibilityRole="header"
-            accessibilityLabel={props.title}
-            aria-level={1}
-            style={[textBaseStyle(), titleStyle, titleColors]}
-            testID="app-bar-title-title-text"
-          >
-            {props.title}
-          </ColorText>
-        </View>
-        {centered ? <View style={styles.centringGap} /> : null}
-      </ColorView>
+      {/* The page's top-level heading: one line by design, ended with an ellipsis when
+          too long, as Android's toolbar ends its title; its name is the whole title,
+          so assistive technology says what the line cannot show. */}
+      <ColorText
+        numberOfLines={1}
+        accessibilityRole="header"
+        accessibilityLabel={props.title}
+        aria-level={1}
+        style={[
+          textBaseStyle(),
+          titleStyle,
+          titleColors,
+          centered ? styles.titleCentred : styles.titleAtStart,
+        ]}
+        testID="app-bar-title"
+      >
+        {props.title}
+      </ColorText>
     </ColorView>
   );
 }
+
+/** Material's small top app bar: the height of the bar below the status bar. */
+const toolbarHeight = 64;
 
 /** The shadow under a raised app bar; none at elevation 0. */
 function shadowStyle(elevation: number, color: Color) {
@@ -96,10 +97,9 @@ function shadowStyle(elevation: number, color: Color) {
 }
 
 const styles = StyleSheet.create({
-  // At least Material's 64; taller when a large text size or a tall script needs it.
-  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, minHeight: 64, elevation: 0 },
-  centringGap: { width: 52 },
-  titleBox: { flex: 1, paddingHorizontal: 0 },
-  titleAtStart: { marginLeft: 12 },
-  titleCentred: { alignItems: 'center' },
+  // The title's line takes what the row leaves; taller when a large text size or a tall script needs it.
+  bar: { flexDirection: 'row', alignItems: 'center' },
+  titleAtStart: { flex: 1, marginLeft: 16 },
+  // Clear of the 56-wide gaps at both sides that hold a bar's icons.
+  titleCentred: { flex: 1, marginHorizontal: 56, textAlign: 'center' },
 });

@@ -54,7 +54,7 @@ const hidden = { includeHiddenElements: true };
 const leaves: readonly [string, string, (c: ColorScheme) => number][] = [
   ['body', 'color', (c) => c.onSurface],
   ['title', 'color', (c) => c.onSurface],
-  ['app-bar-title-title-text', 'color', (c) => c.onSurface],
+  ['app-bar-title', 'color', (c) => c.onSurface],
   ['name-label', 'color', (c) => c.onSurfaceVariant],
   ['pin-visibility-icon', 'borderColor', (c) => c.onSurfaceVariant],
   ['seg-a-label', 'color', (c) => c.onSecondaryContainer],
