@@ -42,6 +42,19 @@ function channelDistance(a, b) {
 /** @param {string} css a colour as #RRGGBB, as the head writes them */
 const fromHex = (css) => (/^#[0-9a-fA-F]{6}$/.test(css) ? Number(`0xff${css.slice(1)}`) >>> 0 : NaN);
 
+describe("the app's script", () => {
+  it('carries no colour library: the schemes it draws come derived at build time, and it installs no generator', async () => {
+    const html = await (await fetch(`${env().origin}/`)).text();
+    const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
+    assert.ok(sources.length > 0, 'the page loads a script');
+    for (const source of sources) {
+      const script = await (await fetch(new URL(String(source), env().origin))).text();
+      // The library's exports keep their names in a minified bundle.
+      assert.doesNotMatch(script, /MaterialDynamicColors|SchemeTonalSpot/, String(source));
+    }
+  });
+});
+
 describe('the page head', () => {
   it('names both colour schemes, a theme colour per mode, the favicon and the app', async () => {
     const context = await newContext('light');

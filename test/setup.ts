@@ -16,3 +16,14 @@ jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => ({
 beforeEach(() => {
   (jest.requireActual('./native_animated') as typeof import('./native_animated')).installNativeAnimated();
 });
+
+// Tests derive schemes of whatever seed they need. The apps derive theirs at
+// build time and install no generator; their bundles, run whole in the
+// browser suite and under the Android host, show that they need none.
+(
+  jest.requireActual('../packages/toolkit/src/theme/color_scheme') as typeof import('toolkit')
+).installColorSchemeGenerator((...request) =>
+  (
+    jest.requireActual('../packages/toolkit/src/theme/tonal_spot') as typeof import('toolkit')
+  ).tonalSpotColorSchemeGenerator(...request),
+);

@@ -35,13 +35,15 @@ export { alphaBlend, contrastRatio, lerpColor, toCssColor, withOpacity, type Col
 export {
   colorRoles,
   colorSchemeFromSeed,
-  generateTonalSpotRoles,
+  installColorSchemeGenerator,
   primeColorSchemes,
   type ColorRole,
   type ColorScheme,
+  type ColorSchemeGenerator,
   type PregeneratedScheme,
   type SchemeFromSeedOptions,
 } from './theme/color_scheme';
+export { generateTonalSpotRoles, tonalSpotColorSchemeGenerator } from './theme/tonal_spot';
 export { lerpThemeData } from './theme/lerp_theme';
 export { nearestToneMeetingContrast, type ContrastProposal } from './theme/contrast_proposal';
 export {

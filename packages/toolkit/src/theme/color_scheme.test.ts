@@ -3,13 +3,8 @@ import * as fc from 'fast-check';
 
 import { FrameworkError } from '../errors';
 import type { Brightness } from './brightness';
-import {
-  colorRoles,
-  colorSchemeFromSeed,
-  generateTonalSpotRoles,
-  primeColorSchemes,
-  type ColorRole,
-} from './color_scheme';
+import { colorRoles, colorSchemeFromSeed, primeColorSchemes, type ColorRole } from './color_scheme';
+import { generateTonalSpotRoles } from './tonal_spot';
 
 // colorSchemeFromSeed memoizes: the roles per seed, brightness and contrast,
 // and the tonal palettes per seed, shared by all schemes of that seed. Whatever
@@ -78,22 +73,28 @@ describe('primed schemes', () => {
     expect(a).toEqual({ ...roles, error: 0xffb3261e, brightness: 'dark' });
   });
 
-  it('do not load the colour library at all', () => {
+  it('need no colour library; without a generator, a scheme not primed is a FrameworkError', () => {
     const roles = inRoleOrder(generateTonalSpotRoles(seed, 'light', 0));
     jest.isolateModules(() => {
       jest.doMock('@material/material-color-utilities', () => {
         throw new Error('the colour library was loaded');
       });
-      // A fresh generator, whose modules load under the mock.
+      // A fresh generator, with none installed, whose modules load under the mock.
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       const fresh = require('./color_scheme') as typeof import('./color_scheme');
       fresh.primeColorSchemes([{ seed, brightness: 'light', contrastLevel: 0, roles }]);
       expect(fresh.colorSchemeFromSeed({ seed, brightness: 'light' }).surface).toBe(
         roles[colorRoles.indexOf('surface')],
       );
-      expect(() => fresh.colorSchemeFromSeed({ seed, brightness: 'dark' })).toThrow(
-        'the colour library was loaded',
+      const unprimed = () => fresh.colorSchemeFromSeed({ seed, brightness: 'dark' });
+      expect(unprimed).toThrow(expect.objectContaining({ name: 'FrameworkError' }));
+      expect(unprimed).toThrow(
+        /3a5f0b \(dark, contrast 0\) was primed.*primeColorSchemes.*installColorSchemeGenerator/,
       );
+      // The toolkit's own fallback theme is primed by the toolkit.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const { fallbackThemeData } = require('./theme_data') as typeof import('./theme_data');
+      expect(fallbackThemeData('dark').colorScheme.brightness).toBe('dark');
     });
   });
 

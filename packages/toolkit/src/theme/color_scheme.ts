@@ -88,12 +88,11 @@ export interface PregeneratedScheme {
 
 /**
  * Puts schemes generated ahead of time (at build time) into the generator's
- * memo, so that asking for them at start-up costs no work in the colour
- * library: its first run, in an engine that has not compiled it yet, is the
- * largest part of an app's first render. Each set of roles must be exactly what
- * `generateTonalSpotRoles` derives for its seed, brightness and contrast; a
- * package that ships them tests them against it. Schemes not primed are
- * generated when first asked for, as always.
+ * memo, so that asking for them costs no work in the colour library, and the
+ * app needs no colour library at run time (see `installColorSchemeGenerator`).
+ * Each set of roles must be exactly what `generateTonalSpotRoles` derives for
+ * its seed, brightness and contrast; a package that ships them tests them
+ * against it.
  */
 export function primeColorSchemes(schemes: readonly PregeneratedScheme[]): void {
   for (const { seed, brightness, contrastLevel, roles } of schemes) {
@@ -117,9 +116,10 @@ export function primeColorSchemes(schemes: readonly PregeneratedScheme[]): void 
 }
 
 /**
- * A Material 3 tonal-spot scheme from a seed colour. The generated roles are
- * memoized per seed, brightness and contrast (and may be primed ahead of time,
- * see `primeColorSchemes`), and the tonal palettes per seed; every call
+ * A Material 3 tonal-spot scheme from a seed colour: primed ahead of time (see
+ * `primeColorSchemes`), or derived by the generator installed with
+ * `installColorSchemeGenerator`, memoized per seed, brightness and contrast.
+ * A scheme neither primed nor derivable is a FrameworkError. Every call
  * returns a new scheme.
  */
 export function colorSchemeFromSeed(options: SchemeFromSeedOptions): ColorScheme {
@@ -127,32 +127,40 @@ export function colorSchemeFromSeed(options: SchemeFromSeedOptions): ColorScheme
   return { ...generatedRoles(seed, brightness, contrastLevel), ...overrides, brightness };
 }
 
-/** The roles exactly as the colour library derives them, without memoization or replacements. */
-export function generateTonalSpotRoles(
-  seed: Color,
-  brightness: Brightness,
-  contrastLevel: number,
-): Record<ColorRole, Color> {
-  return tonalSpot().generateTonalSpotRoles(seed, brightness, contrastLevel);
-}
-
 function generatedRoles(seed: Color, brightness: Brightness, contrastLevel: number) {
   const key = memoKey(seed, brightness, contrastLevel);
   let roles = generated.get(key);
   if (roles === undefined) {
-    roles = Object.freeze(tonalSpot().memoizedTonalSpotRoles(seed, brightness, contrastLevel));
+    if (runtimeGenerator === undefined) {
+      throw new FrameworkError(
+        `colorSchemeFromSeed: no scheme of ${(seed >>> 0).toString(16)} (${brightness}, contrast ` +
+          `${contrastLevel}) was primed. Derive it at build time with generateTonalSpotRoles and ` +
+          'pass it to primeColorSchemes, or let schemes be derived at run time with ' +
+          'installColorSchemeGenerator(tonalSpotColorSchemeGenerator)',
+      );
+    }
+    roles = Object.freeze(runtimeGenerator(seed, brightness, contrastLevel));
     generated.set(key, roles);
   }
   return roles;
 }
 
+/** Derives the roles of a scheme that was not primed. */
+export type ColorSchemeGenerator = (
+  seed: Color,
+  brightness: Brightness,
+  contrastLevel: number,
+) => Record<ColorRole, Color>;
+
+let runtimeGenerator: ColorSchemeGenerator | undefined;
+
 /**
- * The colour library, loaded when a scheme that was not primed is first asked
- * for. An app whose schemes are all primed never loads it: its modules set up
- * tables of their own as they load, which on an interpreting engine is a
- * noticeable part of start-up.
+ * Lets `colorSchemeFromSeed` derive schemes that were not primed, with
+ * `generator` (the colour library's is `tonalSpotColorSchemeGenerator`).
+ * Without one, only primed schemes are served: an app whose schemes are all
+ * derived at build time carries no colour library, which a browser would
+ * otherwise load and parse with the rest of the app's script.
  */
-function tonalSpot(): typeof import('./tonal_spot') {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see above
-  return require('./tonal_spot');
+export function installColorSchemeGenerator(generator: ColorSchemeGenerator): void {
+  runtimeGenerator = generator;
 }

@@ -2,7 +2,7 @@ import { Hct } from '@material/material-color-utilities';
 import * as fc from 'fast-check';
 
 import { contrastRatio, type Color } from './color';
-import { generateTonalSpotRoles } from './color_scheme';
+import { generateTonalSpotRoles } from './tonal_spot';
 import { nearestToneMeetingContrast, toneStep } from './contrast_proposal';
 
 const minimum = 4.5;

@@ -1,6 +1,7 @@
 import type { Brightness } from './brightness';
 import type { Color } from './color';
-import { colorSchemeFromSeed, type ColorScheme } from './color_scheme';
+import { colorSchemeFromSeed, primeColorSchemes, type ColorScheme } from './color_scheme';
+import { baselineColorSchemes } from './generated/baseline_color_schemes';
 import type { EdgeInsets, OutlineInputBorder, RoundedRectangleBorder } from './shapes';
 
 // Every optional field below means "unset": the component that reads it
@@ -98,8 +99,18 @@ export function createThemeData(options: ThemeDataOptions): ThemeData {
 /** The Material 3 baseline seed, the purple Material's baseline schemes are made from. */
 export const baselineSeed: Color = 0xff6750a4;
 
-/** The toolkit's default look, used when the app installs no theme. */
+let baselinePrimed = false;
+
+/**
+ * The toolkit's default look, used when the app installs no theme. Its
+ * schemes come derived at build time (`npm run gen:schemes`), primed at the
+ * first call, so it needs no generator installed.
+ */
 export function fallbackThemeData(brightness: Brightness): ThemeData {
+  if (!baselinePrimed) {
+    primeColorSchemes(baselineColorSchemes);
+    baselinePrimed = true;
+  }
   return createThemeData({ colorScheme: colorSchemeFromSeed({ seed: baselineSeed, brightness }) });
 }
 

@@ -1,9 +1,10 @@
 import { drawnColor } from '../../../../test/drawn_color';
 import { alphaBlend, contrastRatio, lerpColor, toCssColor, withOpacity } from './color';
-import { colorRoles, colorSchemeFromSeed, generateTonalSpotRoles } from './color_scheme';
+import { colorRoles, colorSchemeFromSeed } from './color_scheme';
 import { lerpThemeData } from './lerp_theme';
 import { toStyleColor } from './style_color';
 import { createThemeData, fallbackThemeData } from './theme_data';
+import { generateTonalSpotRoles } from './tonal_spot';
 
 describe('colours', () => {
   it.each([

@@ -1,5 +1,7 @@
-// The Material colour library's tonal-spot schemes. Loaded by color_scheme.ts
-// only when a scheme that was not primed is asked for.
+// The Material colour library's tonal-spot schemes: at build time for the
+// schemes an app primes, and at run time in an app that installs the
+// generator below (color_scheme.ts). An app that does neither leaves this
+// module, and the library, out of its bundle.
 import {
   DynamicScheme,
   Hct,
@@ -9,7 +11,7 @@ import {
 
 import type { Brightness } from './brightness';
 import type { Color } from './color';
-import { colorRoles, type ColorRole } from './color_scheme';
+import { colorRoles, type ColorRole, type ColorSchemeGenerator } from './color_scheme';
 
 /** The roles exactly as the colour library derives them. */
 export function generateTonalSpotRoles(
@@ -20,14 +22,12 @@ export function generateTonalSpotRoles(
   return rolesOf(new SchemeTonalSpot(Hct.fromInt(seed), brightness === 'dark', contrastLevel));
 }
 
-/** The same roles, built on the seed's memoized tonal palettes (see below). */
-export function memoizedTonalSpotRoles(
-  seed: Color,
-  brightness: Brightness,
-  contrastLevel: number,
-): Record<ColorRole, Color> {
-  return rolesOf(tonalSpotScheme(seed, brightness === 'dark', contrastLevel));
-}
+/**
+ * The same roles, built on the seed's memoized tonal palettes (see below):
+ * the generator `installColorSchemeGenerator` takes.
+ */
+export const tonalSpotColorSchemeGenerator: ColorSchemeGenerator = (seed, brightness, contrastLevel) =>
+  rolesOf(tonalSpotScheme(seed, brightness === 'dark', contrastLevel));
 
 function rolesOf(scheme: DynamicScheme): Record<ColorRole, Color> {
   const roles = {} as Record<ColorRole, Color>;

@@ -1,6 +1,6 @@
 // GENERATED CODE - DO NOT EDIT.
-// Written by packages/design_system/scripts/gen_color_schemes.js from the teal in
-// src/theme/brand_tones.json; run `npm run gen:schemes` after changing the seed or the colour library.
+// Written by scripts/gen_color_schemes.js from the teal in packages/design_system/src/theme/brand_tones.json;
+// run `npm run gen:schemes` after changing the seed or the colour library.
 
 import type { PregeneratedScheme } from 'toolkit';
 

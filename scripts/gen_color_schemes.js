@@ -1,0 +1,134 @@
+#!/usr/bin/env node
+// @ts-check
+// Writes the colour schemes derived at build time, so that no app derives one
+// at run time: the light and dark tonal-spot schemes at standard contrast,
+// every role the toolkit's generator gives, of
+// - the brand seed (the design system's CorvalaTheme primes them), and
+// - Material's baseline seed (the toolkit's fallback theme primes them).
+//
+//   npm run gen:schemes                              write the files
+//   node scripts/gen_color_schemes.js --check        fail if one is stale
+
+'use strict';
+
+const fs = require('node:fs');
+const path = require('node:path');
+
+const repoRoot = path.resolve(__dirname, '..');
+const toolkitTheme = path.join(repoRoot, 'packages', 'toolkit', 'src', 'theme');
+
+/**
+ * What the files are derived with: the toolkit's generator and its baseline
+ * seed, which the caller loads (Jest through its transform, the command line
+ * through Babel).
+ * @typedef {Pick<typeof import('../packages/toolkit/src/theme/tonal_spot'), 'generateTonalSpotRoles'>
+ *   & Pick<typeof import('../packages/toolkit/src/theme/color_scheme'), 'colorRoles'>
+ *   & Pick<typeof import('../packages/toolkit/src/theme/theme_data'), 'baselineSeed'>} SchemeGenerator
+ */
+
+/**
+ * One generated file: where it goes, the name it exports, the seed, what the
+ * seed is (for the file's comments) and where its type comes from.
+ * @typedef {{ file: string, name: string, seed: number, from: string, importFrom: string, description: string }} SchemesFile
+ */
+
+/** @param {SchemeGenerator} generator @returns {SchemesFile[]} */
+function schemesFiles({ baselineSeed }) {
+  const tones = JSON.parse(
+    fs.readFileSync(
+      path.join(repoRoot, 'packages', 'design_system', 'src', 'theme', 'brand_tones.json'),
+      'utf8',
+    ),
+  );
+  return [
+    {
+      file: path.join(
+        repoRoot,
+        'packages',
+        'design_system',
+        'src',
+        'theme',
+        'generated',
+        'brand_color_schemes.ts',
+      ),
+      name: 'brandColorSchemes',
+      seed: (0xff000000 | parseInt(tones.teal.slice(1), 16)) >>> 0,
+      from: 'the teal in packages/design_system/src/theme/brand_tones.json',
+      importFrom: 'toolkit',
+      description: "The brand seed's tonal-spot schemes",
+    },
+    {
+      file: path.join(toolkitTheme, 'generated', 'baseline_color_schemes.ts'),
+      name: 'baselineColorSchemes',
+      seed: baselineSeed >>> 0,
+      from: 'baselineSeed in packages/toolkit/src/theme/theme_data.ts',
+      importFrom: '../color_scheme',
+      description: "The baseline seed's tonal-spot schemes",
+    },
+  ];
+}
+
+const hex = (/** @type {number} */ color) => `0x${(color >>> 0).toString(16).padStart(8, '0')}`;
+
+/**
+ * A file's content, derived with the generator given.
+ * @param {SchemesFile} target @param {SchemeGenerator} generator
+ */
+function renderColorSchemes(target, { colorRoles, generateTonalSpotRoles }) {
+  const schemes = /** @type {const} */ (['light', 'dark']).map((brightness) => {
+    const roles = generateTonalSpotRoles(target.seed, brightness, 0);
+    const lines = colorRoles.map((role) => `      ${hex(roles[role])}, // ${role}\n`);
+    return (
+      `  {\n    seed: ${hex(target.seed)},\n    brightness: '${brightness}',\n    contrastLevel: 0,\n` +
+      `    // One colour per role, in the order of the toolkit's colorRoles.\n` +
+      `    roles: [\n${lines.join('')}    ],\n  },\n`
+    );
+  });
+  return `// GENERATED CODE - DO NOT EDIT.
+// Written by scripts/gen_color_schemes.js from ${target.from};
+// run \`npm run gen:schemes\` after changing the seed or the colour library.
+
+import type { PregeneratedScheme } from '${target.importFrom}';
+
+/** ${target.description} at standard contrast, as the toolkit's generator derives them. */
+export const ${target.name}: readonly PregeneratedScheme[] = [
+${schemes.join('')}];
+`;
+}
+
+/**
+ * The toolkit's modules the files are derived with, compiled by Babel with the
+ * repository's configuration as Jest and Metro compile them.
+ * @returns {SchemeGenerator}
+ */
+function loadToolkitGenerator() {
+  require('@babel/register')({ extensions: ['.ts'], only: [path.dirname(toolkitTheme)], cwd: repoRoot });
+  return {
+    ...require(path.join(toolkitTheme, 'tonal_spot.ts')),
+    ...require(path.join(toolkitTheme, 'color_scheme.ts')),
+    ...require(path.join(toolkitTheme, 'theme_data.ts')),
+  };
+}
+
+module.exports = { renderColorSchemes, schemesFiles };
+
+if (require.main === module) {
+  const generator = loadToolkitGenerator();
+  for (const target of schemesFiles(generator)) {
+    const content = renderColorSchemes(target, generator);
+    const current = fs.existsSync(target.file) ? fs.readFileSync(target.file, 'utf8') : undefined;
+    const shown = path.relative(process.cwd(), target.file);
+    if (process.argv.includes('--check')) {
+      if (current !== content) {
+        console.error(`${shown} is stale; run ${path.relative(process.cwd(), __filename)}`);
+        process.exitCode = 1;
+      }
+    } else if (current !== content) {
+      fs.mkdirSync(path.dirname(target.file), { recursive: true });
+      fs.writeFileSync(target.file, content);
+      console.log(`wrote ${shown}`);
+    } else {
+      console.log(`${shown}: nothing changed`);
+    }
+  }
+}
