@@ -99,7 +99,8 @@ function shadowStyle(elevation: number, color: Color) {
 const styles = StyleSheet.create({
   // The title's line takes what the row leaves; taller when a large text size or a tall script needs it.
   bar: { flexDirection: 'row', alignItems: 'center' },
-  titleAtStart: { flex: 1, marginLeft: 16 },
+  // 16 from the start side and 4 from the end, the small top app bar's padding at its sides.
+  titleAtStart: { flex: 1, marginLeft: 16, marginRight: 4 },
   // Clear of the 56-wide gaps at both sides that hold a bar's icons.
   titleCentred: { flex: 1, marginHorizontal: 56, textAlign: 'center' },
 });
