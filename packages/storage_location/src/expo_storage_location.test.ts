@@ -7,6 +7,17 @@ import {
 import { ExpoStorageLocation } from './expo_storage_location';
 import { StorageLocationPlatform } from './storage_location_platform';
 
+/** The plug-in and its platform as a fresh load under withFileSystemModule gives them. */
+function freshPlugin() {
+  return {
+    plugin:
+      jest.requireActual<typeof import('./expo_storage_location')>('./expo_storage_location')
+        .ExpoStorageLocation,
+    platform: jest.requireActual<typeof import('./storage_location_platform')>('./storage_location_platform')
+      .StorageLocationPlatform,
+  };
+}
+
 // expo-file-system over its own stand-in for its native module (jest-expo installs it).
 describe('the storage-location plug-in on a device', () => {
   it("registers itself, and answers expo-file-system's folders", async () => {
@@ -32,11 +43,7 @@ describe('the storage-location plug-in on a device', () => {
     'on %s, registers without loading the library, and rejects every folder asked for',
     async (_name, answer, message) => {
       await withFileSystemModule(answer, async () => {
-        const { ExpoStorageLocation: plugin } =
-          jest.requireActual<typeof import('./expo_storage_location')>('./expo_storage_location');
-        const { StorageLocationPlatform: platform } = jest.requireActual<
-          typeof import('./storage_location_platform')
-        >('./storage_location_platform');
+        const { plugin, platform } = freshPlugin();
         const reached = jest.spyOn(
           jest.requireMock<typeof import('expo-modules-core')>('expo-modules-core'),
           'requireNativeModule',
@@ -57,11 +64,7 @@ describe('the storage-location plug-in on a device', () => {
 
   it('on a native module without the folders, registers, and says so when a folder is first asked for', async () => {
     await withFileSystemModule(moduleWithoutFolders, async () => {
-      const { ExpoStorageLocation: plugin } =
-        jest.requireActual<typeof import('./expo_storage_location')>('./expo_storage_location');
-      const { StorageLocationPlatform: platform } = jest.requireActual<
-        typeof import('./storage_location_platform')
-      >('./storage_location_platform');
+      const { plugin, platform } = freshPlugin();
       plugin.registerWith();
       const problem =
         "expo-file-system's Paths.document gives no folder; this binary does not match expo-file-system";
