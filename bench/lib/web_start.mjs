@@ -18,27 +18,36 @@ export function newPhoneContext(browser) {
   return browser.newContext({ colorScheme: 'light', locale: 'en-US', viewport: { width: 412, height: 915 } });
 }
 
+/** What the page's probe logs once both paints are recorded. */
+const paintedMessage = '__benchStartPainted';
+
 /**
  * Runs in the page before its own scripts. Records the first contentful paint
  * and when the prompt's text is painted: the prompt is marked for the
  * browser's element timing as soon as it enters the document, which is before
- * the frame that paints it.
- * @param {string} testId
+ * the frame that paints it. Once both are in, it says so on the console, which
+ * the harness hears without running anything in the page.
+ * @param {{ testId: string, paintedMessage: string }} args
  */
-function installStartProbe(testId) {
+function installStartProbe({ testId, paintedMessage }) {
   /** @type {any} */
   const w = window;
   const probe = { firstContentfulPaint: -1, promptPainted: -1 };
   w.__benchStart = probe;
+  const reportWhenPainted = () => {
+    if (probe.firstContentfulPaint >= 0 && probe.promptPainted >= 0) console.log(paintedMessage);
+  };
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       if (entry.name === 'first-contentful-paint') probe.firstContentfulPaint = entry.startTime;
     }
+    reportWhenPainted();
   }).observe({ type: 'paint', buffered: true });
   new PerformanceObserver((list) => {
     for (const entry of /** @type {any[]} */ (list.getEntries())) {
       if (entry.identifier === 'prompt') probe.promptPainted = entry.renderTime || entry.loadTime;
     }
+    reportWhenPainted();
   }).observe({ type: 'element', buffered: true });
   const marker = new MutationObserver(() => {
     const prompt = document.querySelector(`[data-testid="${testId}"]`);
@@ -65,17 +74,18 @@ export async function coldStart(browser, url, preparePage, testId = promptTestId
   try {
     const page = await context.newPage();
     await preparePage?.(page);
-    await page.addInitScript(installStartProbe, testId);
+    await page.addInitScript(installStartProbe, { testId, paintedMessage });
+    // Heard on the console, not polled: a poll would run the harness's own
+    // script in the page, and under the slowed CPU that evaluation lands
+    // between the app's first render and the frame that paints it.
+    const painted = page.waitForEvent('console', {
+      predicate: (message) => message.text() === paintedMessage,
+      timeout: 20_000,
+    });
+    // Its rejection is taken below; when the load itself fails, that failure is the one to see.
+    painted.catch(() => {});
     await page.goto(url);
-    await page.waitForFunction(
-      () => {
-        /** @type {any} */
-        const w = window;
-        return w.__benchStart.firstContentfulPaint >= 0 && w.__benchStart.promptPainted >= 0;
-      },
-      undefined,
-      { timeout: 20_000 },
-    );
+    await painted;
     /** @type {{ firstContentfulPaint: number, promptPainted: number }} */
     const paints = await page.evaluate(() => /** @type {any} */ (window).__benchStart);
     const cdp = await context.newCDPSession(page);
