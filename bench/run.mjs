@@ -693,6 +693,7 @@ async function main() {
       '- Cold start: app and baseline alternate, each run in a fresh browser context (no cache, no code cache), ' +
         'viewport 412×915, light mode, English. First contentful paint is the browser’s paint timing; “prompt painted” ' +
         'is the element timing of the text in the middle (marked as it enters the document, before its frame). ' +
+        'The page’s probe says on the console when both are in; nothing of the harness runs in the page before. ' +
         'The heap is `Runtime.getHeapUsage` after a forced garbage collection, right after that paint.',
       `- Web JavaScript: the scripts that index.html loads (${size.app.files.join(', ')} for the app); gzip at level 9. ` +
         `Further JavaScript in the build, loaded later if at all: app ${kib(size.app.otherJs)}, baseline ${kib(size.baseline.otherJs)}.`,
