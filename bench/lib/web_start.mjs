@@ -34,8 +34,11 @@ function installStartProbe({ testId, paintedMessage }) {
   const w = window;
   const probe = { firstContentfulPaint: -1, promptPainted: -1 };
   w.__benchStart = probe;
+  let reported = false;
   const reportWhenPainted = () => {
-    if (probe.firstContentfulPaint >= 0 && probe.promptPainted >= 0) console.log(paintedMessage);
+    if (reported || probe.firstContentfulPaint < 0 || probe.promptPainted < 0) return;
+    reported = true;
+    console.log(paintedMessage);
   };
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
