@@ -20,11 +20,17 @@ const toolkitTheme = path.join(repoRoot, 'packages', 'toolkit', 'src', 'theme');
 /**
  * What the files are derived with: the toolkit's generator and its baseline
  * seed, which the caller loads (Jest through its transform, the command line
- * through Babel).
+ * through Babel). None of these modules imports a file the script writes, so
+ * the script rebuilds a generated file that is missing.
  * @typedef {Pick<typeof import('../packages/toolkit/src/theme/tonal_spot'), 'generateTonalSpotRoles'>
  *   & Pick<typeof import('../packages/toolkit/src/theme/color_scheme'), 'colorRoles'>
- *   & Pick<typeof import('../packages/toolkit/src/theme/theme_data'), 'baselineSeed'>} SchemeGenerator
+ *   & Pick<typeof import('../packages/toolkit/src/theme/baseline_seed'), 'baselineSeed'>} SchemeGenerator
  */
+
+/** The toolkit's modules that make up a SchemeGenerator. */
+const generatorModules = ['tonal_spot.ts', 'color_scheme.ts', 'baseline_seed.ts'].map((file) =>
+  path.join(toolkitTheme, file),
+);
 
 /**
  * One generated file: where it goes, the name it exports, the seed, what the
@@ -61,7 +67,7 @@ function schemesFiles({ baselineSeed }) {
       file: path.join(toolkitTheme, 'generated', 'baseline_color_schemes.ts'),
       name: 'baselineColorSchemes',
       seed: baselineSeed >>> 0,
-      from: 'baselineSeed in packages/toolkit/src/theme/theme_data.ts',
+      from: 'baselineSeed in packages/toolkit/src/theme/baseline_seed.ts',
       importFrom: '../color_scheme',
       description: "The baseline seed's tonal-spot schemes",
     },
@@ -103,14 +109,10 @@ ${schemes.join('')}];
  */
 function loadToolkitGenerator() {
   require('@babel/register')({ extensions: ['.ts'], only: [path.dirname(toolkitTheme)], cwd: repoRoot });
-  return {
-    ...require(path.join(toolkitTheme, 'tonal_spot.ts')),
-    ...require(path.join(toolkitTheme, 'color_scheme.ts')),
-    ...require(path.join(toolkitTheme, 'theme_data.ts')),
-  };
+  return Object.assign({}, ...generatorModules.map((file) => require(file)));
 }
 
-module.exports = { renderColorSchemes, schemesFiles };
+module.exports = { generatorModules, renderColorSchemes, schemesFiles };
 
 if (require.main === module) {
   const generator = loadToolkitGenerator();

@@ -4,11 +4,11 @@
 const fs = require('node:fs');
 
 const toolkit = require('toolkit');
-const { baselineSeed } = require('../packages/toolkit/src/theme/theme_data');
+const { baselineSeed } = require('../packages/toolkit/src/theme/baseline_seed');
 const { brandPalette } = require('../packages/design_system/src/theme/brand_palette');
 const { brandColorSchemes } = require('../packages/design_system/src/theme/generated/brand_color_schemes');
 const { baselineColorSchemes } = require('../packages/toolkit/src/theme/generated/baseline_color_schemes');
-const { renderColorSchemes, schemesFiles } = require('./gen_color_schemes');
+const { generatorModules, renderColorSchemes, schemesFiles } = require('./gen_color_schemes');
 
 const generator = { ...toolkit, baselineSeed };
 
@@ -31,5 +31,19 @@ describe.each([
     const target = schemesFiles(generator).find((t) => t.name === name);
     if (target === undefined) throw new Error(`the script writes no ${name}`);
     expect(fs.readFileSync(target.file, 'utf8')).toBe(renderColorSchemes(target, generator));
+  });
+});
+
+it('derives them with modules that load without any file it writes, so it rebuilds a missing one', () => {
+  jest.isolateModules(() => {
+    for (const target of schemesFiles(generator)) {
+      jest.doMock(target.file, () => {
+        throw new Error(`${target.name} loaded`);
+      });
+    }
+    const loaded = Object.assign({}, ...generatorModules.map((file) => require(file)));
+    expect(loaded.baselineSeed).toBe(baselineSeed);
+    expect(typeof loaded.generateTonalSpotRoles).toBe('function');
+    expect(loaded.colorRoles).toEqual(toolkit.colorRoles);
   });
 });

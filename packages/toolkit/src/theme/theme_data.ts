@@ -1,5 +1,6 @@
 import type { Brightness } from './brightness';
 import type { Color } from './color';
+import { baselineSeed } from './baseline_seed';
 import { colorSchemeFromSeed, primeColorSchemes, type ColorScheme } from './color_scheme';
 import { baselineColorSchemes } from './generated/baseline_color_schemes';
 import type { EdgeInsets, OutlineInputBorder, RoundedRectangleBorder } from './shapes';
@@ -95,9 +96,6 @@ export function createThemeData(options: ThemeDataOptions): ThemeData {
     materialTapTargetSize: options.materialTapTargetSize ?? 'padded',
   };
 }
-
-/** The Material 3 baseline seed, the purple Material's baseline schemes are made from. */
-export const baselineSeed: Color = 0xff6750a4;
 
 let baselinePrimed = false;
 

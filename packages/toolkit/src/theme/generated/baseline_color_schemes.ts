@@ -1,5 +1,5 @@
 // GENERATED CODE - DO NOT EDIT.
-// Written by scripts/gen_color_schemes.js from baselineSeed in packages/toolkit/src/theme/theme_data.ts;
+// Written by scripts/gen_color_schemes.js from baselineSeed in packages/toolkit/src/theme/baseline_seed.ts;
 // run `npm run gen:schemes` after changing the seed or the colour library.
 
 import type { PregeneratedScheme } from '../color_scheme';
