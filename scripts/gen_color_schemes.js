@@ -17,20 +17,25 @@ const path = require('node:path');
 const repoRoot = path.resolve(__dirname, '..');
 const toolkitTheme = path.join(repoRoot, 'packages', 'toolkit', 'src', 'theme');
 
+const designSystemTheme = path.join(repoRoot, 'packages', 'design_system', 'src', 'theme');
+
 /**
- * What the files are derived with: the toolkit's generator and its baseline
- * seed, which the caller loads (Jest through its transform, the command line
- * through Babel). None of these modules imports a file the script writes, so
- * the script rebuilds a generated file that is missing.
+ * What the files are derived with: the toolkit's generator and the two seeds,
+ * the baseline's and the brand's palette, which the caller loads (Jest through
+ * its transform, the command line through Babel). None of these modules
+ * imports a file the script writes, so the script rebuilds a generated file
+ * that is missing.
  * @typedef {Pick<typeof import('../packages/toolkit/src/theme/tonal_spot'), 'generateTonalSpotRoles'>
  *   & Pick<typeof import('../packages/toolkit/src/theme/color_scheme'), 'colorRoles'>
- *   & Pick<typeof import('../packages/toolkit/src/theme/baseline_seed'), 'baselineSeed'>} SchemeGenerator
+ *   & Pick<typeof import('../packages/toolkit/src/theme/baseline_seed'), 'baselineSeed'>
+ *   & Pick<typeof import('../packages/design_system/src/theme/brand_palette'), 'brandPalette'>} SchemeGenerator
  */
 
-/** The toolkit's modules that make up a SchemeGenerator. */
-const generatorModules = ['tonal_spot.ts', 'color_scheme.ts', 'baseline_seed.ts'].map((file) =>
-  path.join(toolkitTheme, file),
-);
+/** The modules that make up a SchemeGenerator. */
+const generatorModules = [
+  ...['tonal_spot.ts', 'color_scheme.ts', 'baseline_seed.ts'].map((file) => path.join(toolkitTheme, file)),
+  path.join(designSystemTheme, 'brand_palette.ts'),
+];
 
 /**
  * One generated file: where it goes, the name it exports, the seed, what the
@@ -39,26 +44,12 @@ const generatorModules = ['tonal_spot.ts', 'color_scheme.ts', 'baseline_seed.ts'
  */
 
 /** @param {SchemeGenerator} generator @returns {SchemesFile[]} */
-function schemesFiles({ baselineSeed }) {
-  const tones = JSON.parse(
-    fs.readFileSync(
-      path.join(repoRoot, 'packages', 'design_system', 'src', 'theme', 'brand_tones.json'),
-      'utf8',
-    ),
-  );
+function schemesFiles({ baselineSeed, brandPalette }) {
   return [
     {
-      file: path.join(
-        repoRoot,
-        'packages',
-        'design_system',
-        'src',
-        'theme',
-        'generated',
-        'brand_color_schemes.ts',
-      ),
+      file: path.join(designSystemTheme, 'generated', 'brand_color_schemes.ts'),
       name: 'brandColorSchemes',
-      seed: (0xff000000 | parseInt(tones.teal.slice(1), 16)) >>> 0,
+      seed: brandPalette.teal >>> 0,
       from: 'the teal in packages/design_system/src/theme/brand_tones.json',
       importFrom: 'toolkit',
       description: "The brand seed's tonal-spot schemes",
@@ -108,7 +99,11 @@ ${schemes.join('')}];
  * @returns {SchemeGenerator}
  */
 function loadToolkitGenerator() {
-  require('@babel/register')({ extensions: ['.ts'], only: [path.dirname(toolkitTheme)], cwd: repoRoot });
+  require('@babel/register')({
+    extensions: ['.ts'],
+    only: [path.dirname(toolkitTheme), path.dirname(designSystemTheme)],
+    cwd: repoRoot,
+  });
   return Object.assign({}, ...generatorModules.map((file) => require(file)));
 }
 

@@ -10,7 +10,7 @@ const { brandColorSchemes } = require('../packages/design_system/src/theme/gener
 const { baselineColorSchemes } = require('../packages/toolkit/src/theme/generated/baseline_color_schemes');
 const { generatorModules, renderColorSchemes, schemesFiles } = require('./gen_color_schemes');
 
-const generator = { ...toolkit, baselineSeed };
+const generator = { ...toolkit, baselineSeed, brandPalette };
 
 describe.each([
   ['brandColorSchemes', brandColorSchemes, brandPalette.teal],
@@ -43,6 +43,7 @@ it('derives them with modules that load without any file it writes, so it rebuil
     }
     const loaded = Object.assign({}, ...generatorModules.map((file) => require(file)));
     expect(loaded.baselineSeed).toBe(baselineSeed);
+    expect(loaded.brandPalette).toEqual(brandPalette);
     expect(typeof loaded.generateTonalSpotRoles).toBe('function');
     expect(loaded.colorRoles).toEqual(toolkit.colorRoles);
   });
