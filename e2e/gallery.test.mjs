@@ -386,6 +386,30 @@ describe('the themed components as drawn', { concurrency: 2 }, () => {
         ]);
       }));
   }
+
+  // The toolkit's browser views are elements of react-native-web's own
+  // factory with copies of its View's and Text's base styles: react-native-web
+  // names a style's class after its declarations, so a copy that no longer
+  // matches (after an upgrade, say) shows as a class of its own.
+  it("draws the toolkit's views and texts on react-native-web's own View and Text base classes", () =>
+    withGallery(env(), { mode: 'light' }, async (page) => {
+      /** @param {import('playwright-core').Locator} element */
+      const baseClass = (element) =>
+        element.evaluate((e) => [...e.classList].filter((name) => name.startsWith('css-')).join(' '));
+      // react-native's own View and Text, as the gallery draws them itself.
+      const view = await baseClass(page.getByTestId('panel-light'));
+      const text = await baseClass(page.locator('[data-testid$="-specified"] > *').first());
+      assert.match(view, /^css-\S+$/);
+      assert.match(text, /^css-\S+$/);
+      assert.notEqual(view, text);
+      // The toolkit's: a themed view, a plain one, a centring one, a text, a clamped text.
+      for (const id of ['scaffold', 'scaffold-body', 'light-card-container']) {
+        assert.equal(await baseClass(page.getByTestId(id).first()), view, id);
+      }
+      for (const id of ['app-bar-title', 'light-card-body', 'light-segment-morning-label']) {
+        assert.equal(await baseClass(page.getByTestId(id).first()), text, id);
+      }
+    }));
 });
 
 describe('accessibility and contrast of the gallery', () => {

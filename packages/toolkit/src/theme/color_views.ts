@@ -2,6 +2,7 @@ import { createElement, useContext, type ComponentProps, type ReactNode } from '
 import { Text, View, type Animated } from 'react-native';
 
 import { ColorMoveContext } from '../context/build_context';
+import type { ColorTextPropName, ColorViewPropName, HeadingLevel } from './color_view_props';
 
 // The views that draw the theme's colours on a phone. Between light/dark
 // switches, which is nearly always, they are react-native's own View and
@@ -14,8 +15,8 @@ import { ColorMoveContext } from '../context/build_context';
 // The text field's input is in color_text_input.ts, so that a page without
 // one does not load react-native's text input.
 
-export type ColorViewProps = ComponentProps<typeof Animated.View>;
-export type ColorTextProps = ComponentProps<typeof Animated.Text>;
+export type ColorViewProps = Pick<ComponentProps<typeof Animated.View>, ColorViewPropName>;
+export type ColorTextProps = Pick<ComponentProps<typeof Animated.Text>, ColorTextPropName> & HeadingLevel;
 
 export function ColorView(props: ColorViewProps): ReactNode {
   const move = useContext(ColorMoveContext);

@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { LayoutView } from './layout_view';
 
 /** Fills the space it is given and puts its child in the middle, both ways. */
 export function Center(props: { readonly children: ReactNode }): ReactNode {
-  return <View style={styles.center}>{props.children}</View>;
+  return <LayoutView style={styles.center}>{props.children}</LayoutView>;
 }
 
 const styles = StyleSheet.create({

@@ -1,9 +1,10 @@
 import type { ReactElement, ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useBodySafeAreaPadding } from '../app/safe_area';
 import { ColorView, useThemeColors } from '../theme/theme_colors';
 import type { ThemeData } from '../theme/theme_data';
+import { LayoutView } from './layout_view';
 
 export interface ScaffoldProps {
   /** The bar at the top of the page, usually an `AppBar`. */
@@ -29,13 +30,13 @@ export function Scaffold(props: ScaffoldProps): ReactNode {
   return (
     <ColorView style={[styles.page, pageColors]} testID="scaffold">
       {props.appBar}
-      <View
+      <LayoutView
         style={padding === undefined ? styles.body : [styles.body, padding]}
         role="main"
         testID="scaffold-body"
       >
         {props.body}
-      </View>
+      </LayoutView>
     </ColorView>
   );
 }
