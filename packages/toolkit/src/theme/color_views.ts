@@ -11,7 +11,8 @@ import type { ColorTextPropName, ColorViewPropName, HeadingLevel } from './color
 // (moving_color_views.ts, loaded at the first one). During a switch the
 // colours that change are Animated's interpolations (useThemeColors), which
 // only Animated's own views can hand to the native driver.
-// The browser's variant (color_views.web.ts) gives react-native's own views.
+// The browser's variant (color_views.web.ts) draws each as one element of
+// react-native-web's element factory; both take the props color_view_props.ts names.
 // The text field's input is in color_text_input.ts, so that a page without
 // one does not load react-native's text input.
 
