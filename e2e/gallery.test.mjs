@@ -402,7 +402,7 @@ describe('the themed components as drawn', { concurrency: 2 }, () => {
       assert.match(view, /^css-\S+$/);
       assert.match(text, /^css-\S+$/);
       assert.notEqual(view, text);
-      // The toolkit's: a themed view, a plain one, a centring one, a text, a clamped text.
+      // The toolkit's: the page, its body's plain view and a card; a clamped title, a text and a control's label.
       for (const id of ['scaffold', 'scaffold-body', 'light-card-container']) {
         assert.equal(await baseClass(page.getByTestId(id).first()), view, id);
       }
